@@ -1,0 +1,4 @@
+export const AppInfo = {
+  name: 'talvero',
+  displayName: 'Talvero',
+} as const;

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every check: type check (native and web trees), lint, unit tests.
+# Ends with one plain "N passed, N failed" line for CI.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+status=0
+echo "== type check"; npx tsc --noEmit && npx tsc --noEmit -p tsconfig.web.json || status=1
+echo "== lint"; npx eslint --max-warnings 0 . || status=1
+echo "== web build"; npx vite build --logLevel warn >/dev/null || { echo "web build failed"; status=1; }
+echo "== unit tests"
+results=$(mktemp)
+npx jest --ci --json --outputFile="$results" || status=1
+passed=$(node -e "try{const r=JSON.parse(require("fs").readFileSync(process.argv[1],"utf8"));console.log(r.numPassedTests)}catch{console.log(0)}" "$results")
+failed=$(node -e "try{const r=JSON.parse(require("fs").readFileSync(process.argv[1],"utf8"));console.log(r.numFailedTests+r.numRuntimeErrorTestSuites)}catch{console.log(1)}" "$results")
+rm -f "$results"
+[ "$status" -eq 0 ] || [ "$failed" -gt 0 ] || failed=1
+echo "$passed passed, $failed failed"
+exit "$status"
