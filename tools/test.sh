@@ -10,8 +10,7 @@ echo "== web build"; npx vite build --logLevel warn >/dev/null || { echo "web bu
 echo "== unit tests"
 results=$(mktemp)
 npx jest --ci --json --outputFile="$results" || status=1
-passed=$(node -e "try{const r=JSON.parse(require("fs").readFileSync(process.argv[1],"utf8"));console.log(r.numPassedTests)}catch{console.log(0)}" "$results")
-failed=$(node -e "try{const r=JSON.parse(require("fs").readFileSync(process.argv[1],"utf8"));console.log(r.numFailedTests+r.numRuntimeErrorTestSuites)}catch{console.log(1)}" "$results")
+read -r passed failed < <(node tools/jest-summary.cjs "$results")
 rm -f "$results"
 [ "$status" -eq 0 ] || [ "$failed" -gt 0 ] || failed=1
 echo "$passed passed, $failed failed"
