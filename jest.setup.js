@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Credentials stay in memory in tests, as on the web build.
+jest.mock('./src/services/credentialStore', () => jest.requireActual('./src/services/credentialStore.memory'));

@@ -1,0 +1,7 @@
+import type * as Native from './credentialStore';
+import {credentialStore} from './credentialStore.memory';
+
+export {credentialStore};
+
+const sameApi: typeof Native = {credentialStore};
+void sameApi;

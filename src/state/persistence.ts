@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {createTransform, persistReducer, type PersistConfig, type PersistedState} from 'redux-persist';
+import type {Action} from './createSlice';
+import {CREDENTIAL_FIELDS} from './UserRedux';
+
+export const isPersistActive = true;
+export const storage = AsyncStorage;
+
+/** The slices kept in the "root" record; every other part of the state is left out of it. */
+export const ROOT_PERSISTED_KEYS = [
+  'account',
+  'assignees',
+  'campaign',
+  'contacts',
+  'userlogin',
+  'phoneNumber',
+  'timer',
+  'user',
+] as const;
+
+export const ROOT_LEFT_OUT_KEYS = ['calls', 'conversation', 'app', 'error', 'fetching', 'navigation', 'net_info', 'thunk'];
+
+const ROOT_VERSION = 0;
+
+type StoredRecord = Record<string, unknown> & PersistedState;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const migrations: Record<number, (state: StoredRecord) => StoredRecord> = {
+  0: state => ({...state, conversation: {}}),
+};
+
+/**
+ * Runs the migrations above the stored version. A record from a newer app
+ * (version above ours) is not understood: it is dropped, not guessed at.
+ */
+export async function migrateRoot(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+  if (!isRecord(state)) {
+    return undefined;
+  }
+  const record = state as StoredRecord;
+  const storedVersion = record._persist?.version ?? -1;
+  if (storedVersion > currentVersion) {
+    return undefined;
+  }
+  let migrated = record;
+  for (let version = storedVersion + 1; version <= currentVersion; version++) {
+    migrated = migrations[version]?.(migrated) ?? migrated;
+  }
+  return migrated;
+}
+
+/** The session's tokens never reach the "root" record. */
+const credentialTransform = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  inbound => {
+    const kept = {...inbound};
+    for (const field of CREDENTIAL_FIELDS) {
+      delete kept[field];
+    }
+    return kept;
+  },
+  outbound => outbound,
+  {whitelist: ['user']},
+);
+
+/**
+ * Each slice of "root" takes its stored copy in place of its initial state;
+ * an entry that is not a record (damaged storage) leaves that slice as it is.
+ */
+export function reconcileRoot<S extends Record<string, unknown>>(inbound: unknown, current: S): S {
+  if (!isRecord(inbound)) {
+    return current;
+  }
+  const next: Record<string, unknown> = {...current};
+  for (const key of ROOT_PERSISTED_KEYS) {
+    const stored = inbound[key];
+    if (key in current && isRecord(stored)) {
+      next[key] = {...(current[key] as object), ...stored};
+    }
+  }
+  // A sign-in cannot be in flight after a restart.
+  if (isRecord(next.userlogin)) {
+    next.userlogin = {...next.userlogin, isLoading: false};
+  }
+  return next as S;
+}
+
+export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
+  return {
+    key: 'root',
+    version: ROOT_VERSION,
+    storage,
+    blacklist: ROOT_LEFT_OUT_KEYS,
+    migrate: migrateRoot,
+    transforms: [credentialTransform],
+    stateReconciler: reconcileRoot as PersistConfig<S>['stateReconciler'],
+    timeout,
+  };
+}
+
+export const persistConfig = rootPersistConfig();
+
+/**
+ * A slice with its own record: each stored field replaces the same field of
+ * the initial state, and the left-out fields keep their initial values.
+ */
+export function persistSliceReducer<S extends object>(
+  key: string,
+  reducer: (state: S | undefined, action: Action) => S,
+  leftOut: readonly (keyof S & string)[],
+) {
+  if (!isPersistActive) {
+    return reducer;
+  }
+  const config: PersistConfig<S> = {
+    key,
+    storage,
+    blacklist: [...leftOut],
+    stateReconciler: (inbound: unknown, _original: S, reduced: S) => {
+      if (!isRecord(inbound)) {
+        return reduced;
+      }
+      const next = {...reduced} as Record<string, unknown>;
+      for (const [field, value] of Object.entries(inbound)) {
+        if (field in reduced && !leftOut.includes(field as keyof S & string) && field !== '_persist') {
+          next[field] = value;
+        }
+      }
+      return next as S;
+    },
+  };
+  return persistReducer(config as PersistConfig<unknown>, reducer as never) as unknown as (
+    state: S | undefined,
+    action: Action,
+  ) => S;
+}
