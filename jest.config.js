@@ -3,6 +3,10 @@
 // navigation packages.
 const transpile = ['(jest-)?react-native(-[^/]+)?', '@react-native(-[^/]+)?/[^/]+', '@react-navigation/[^/]+'];
 
+// Dates are tested in a fixed zone that is not UTC (+05:30, no daylight saving);
+// workers inherit it from here.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
