@@ -7,3 +7,5 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Credentials stay in memory in tests, as on the web build.
 jest.mock('./src/services/credentialStore', () => jest.requireActual('./src/services/credentialStore.memory'));
+// The storage load time-out is a timer that would outlive each test.
+require('./src/state/persistence').persistSettings.timeout = 0;

@@ -2,7 +2,7 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import App from './App';
 
-test('renders the root', () => {
+test('renders the root once the store is restored', async () => {
   render(<App />);
-  expect(screen.getByText('Talvero')).toBeOnTheScreen();
+  expect(await screen.findByText('Talvero')).toBeOnTheScreen();
 });

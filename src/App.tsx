@@ -1,12 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {AppInfo} from './config';
+import {ReduxProvider} from './state/ReduxProvider';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{AppInfo.displayName}</Text>
-    </View>
+    <ReduxProvider>
+      <View style={styles.root} testID="app-root">
+        <Text style={styles.title}>{AppInfo.displayName}</Text>
+      </View>
+    </ReduxProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import {createSlice, params, type Meta} from './createSlice';
+import {createSlice, params, replaceState, type Meta} from './createSlice';
 import type {Account, NotificationConfig, Session, SessionTokens, User} from './types';
 
 export interface UserState {
@@ -60,7 +60,7 @@ const slice = createSlice({
       refreshToken: updatedTokens?.refreshToken ?? null,
       twilioAccessToken: updatedTokens?.twilioAccessToken ?? null,
     }),
-    logoutSessionSuccess: () => INITIAL_STATE,
+    logoutSessionSuccess: () => replaceState(INITIAL_STATE),
     changeAvatarSuccess: (state, {newUserAvatar}) => ({
       user: state.user ? {...state.user, avatar: newUserAvatar} : state.user,
     }),

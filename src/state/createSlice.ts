@@ -89,6 +89,15 @@ export interface SliceDefinition<K extends string, S, M extends SpecMap> {
   extraHandlers?: Record<string, (state: S, action: Action) => Partial<S>>;
 }
 
+const replacements = new WeakSet<object>();
+
+/** A handler's answer that becomes the whole next state instead of being merged. */
+export function replaceState<S extends object>(state: S): S {
+  const copy = {...state};
+  replacements.add(copy);
+  return copy;
+}
+
 /**
  * Builds a slice: action types from the creator names behind the slice's
  * prefix, creators that package exactly the arguments given, and a reducer
@@ -128,7 +137,10 @@ export function createSlice<K extends string, S extends object, M extends SpecMa
       return state;
     }
     const changes = handler(state, action);
-    return changes === state ? state : {...state, ...changes};
+    if (changes === state) {
+      return state;
+    }
+    return replacements.has(changes) ? (changes as S) : {...state, ...changes};
   };
 
   return {

@@ -6,6 +6,12 @@ import {CREDENTIAL_FIELDS} from './UserRedux';
 export const isPersistActive = true;
 export const storage = AsyncStorage;
 
+/**
+ * How long a record may take to load before the app starts without it, in
+ * milliseconds; 0 waits for ever (tests set it, since the wait is a timer).
+ */
+export const persistSettings = {timeout: 10000};
+
 /** The slices kept in the "root" record; every other part of the state is left out of it. */
 export const ROOT_PERSISTED_KEYS = [
   'account',
@@ -17,8 +23,6 @@ export const ROOT_PERSISTED_KEYS = [
   'timer',
   'user',
 ] as const;
-
-export const ROOT_LEFT_OUT_KEYS = ['calls', 'conversation', 'app', 'error', 'fetching', 'navigation', 'net_info', 'thunk'];
 
 const ROOT_VERSION = 0;
 
@@ -91,11 +95,11 @@ export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
     key: 'root',
     version: ROOT_VERSION,
     storage,
-    blacklist: ROOT_LEFT_OUT_KEYS,
+    whitelist: [...ROOT_PERSISTED_KEYS],
     migrate: migrateRoot,
     transforms: [credentialTransform],
     stateReconciler: reconcileRoot as PersistConfig<S>['stateReconciler'],
-    timeout,
+    timeout: timeout ?? persistSettings.timeout,
   };
 }
 
@@ -116,6 +120,7 @@ export function persistSliceReducer<S extends object>(
   const config: PersistConfig<S> = {
     key,
     storage,
+    timeout: persistSettings.timeout,
     blacklist: [...leftOut],
     stateReconciler: (inbound: unknown, _original: S, reduced: S) => {
       if (!isRecord(inbound)) {

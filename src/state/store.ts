@@ -8,7 +8,7 @@ import {createRequestMarkerBridge, thunkReducer} from './requestMarkers';
 import {reducerMap} from './slices';
 import {CREDENTIAL_FIELDS, UserRedux, type Credentials, type UserState} from './UserRedux';
 
-const rootReducers = {...reducerMap, thunk: thunkReducer};
+export const rootReducers = {...reducerMap, thunk: thunkReducer};
 
 export type RootState = {[K in keyof typeof rootReducers]: ReturnType<(typeof rootReducers)[K]>};
 export type AppStore = Store<RootState, Action> & {dispatch: (action: Action) => unknown};

@@ -1,0 +1,24 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {useSelector} from 'react-redux';
+import {credentialStore} from '../services/credentialStore';
+import {ReduxProvider} from './ReduxProvider';
+import {createAppStore, type RootState} from './store';
+
+function TokenProbe() {
+  const token = useSelector((state: RootState) => state.user.token);
+  return <Text>token: {token ?? 'none'}</Text>;
+}
+
+test('the tree appears only once the records and the credentials are restored', async () => {
+  await credentialStore.write({token: 'kept-token', refreshToken: 'r'});
+  const created = createAppStore();
+  render(
+    <ReduxProvider created={created} loading={<Text>restoring</Text>}>
+      <TokenProbe />
+    </ReduxProvider>,
+  );
+  expect(screen.getByText('restoring')).toBeOnTheScreen();
+  expect(await screen.findByText('token: kept-token')).toBeOnTheScreen();
+});
