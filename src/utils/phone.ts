@@ -1,0 +1,25 @@
+import {parsePhoneNumberFromString} from 'libphonenumber-js';
+
+/**
+ * The display form of a phone number: "+", the country calling code, one blank and the
+ * national format, e.g. "+14155552671" gives "+1 (415) 555-2671".
+ *
+ * The text is parsed without a default country, so only a number written with "+" and its calling code
+ * parses; a national number ("4155552671"), an empty or missing text, or anything that does not parse
+ * gives null. Callers show "-" or nothing in its place.
+ *
+ * "Parses" means what the library's parser accepts, not that the number is valid: "+1 123" gives
+ * "+1 123", as libphonenumber's own parser would.
+ */
+export const formatPhoneNumber = (text?: string | null): string | null => {
+  if (typeof text !== 'string' || text.trim() === '') {
+    return null;
+  }
+  try {
+    const parsed = parsePhoneNumberFromString(text);
+    return parsed ? `+${parsed.countryCallingCode} ${parsed.formatNational()}` : null;
+  } catch {
+    // The parser does not throw for texts it cannot read; this only keeps a helper from ever failing.
+    return null;
+  }
+};
