@@ -128,7 +128,7 @@ export function persistSliceReducer<S extends object>(
       }
       const next = {...reduced} as Record<string, unknown>;
       for (const [field, value] of Object.entries(inbound)) {
-        if (field in reduced && !leftOut.includes(field as keyof S & string) && field !== '_persist') {
+        if (!leftOut.includes(field as keyof S & string) && field !== '_persist') {
           next[field] = value;
         }
       }

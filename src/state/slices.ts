@@ -1,14 +1,31 @@
 // Every slice of the store, in the store's order.
 import {AppRedux} from './AppRedux';
+import {AssigneeRedux} from './AssigneeRedux';
+import {CallRedux} from './CallRedux';
+import {CampaignRedux} from './CampaignRedux';
 import {ErrorRedux} from './ErrorRedux';
 import {FetchingRedux} from './FetchingRedux';
 import {NavigationRedux} from './NavigationRedux';
 import {NetInfoRedux} from './NetInfoRedux';
+import {PhoneNumberRedux} from './PhoneNumberRedux';
 import {LoginRedux} from './LoginRedux';
 import {TimerRedux} from './TimerRedux';
 import {UserRedux} from './UserRedux';
 
-export {AppRedux, ErrorRedux, FetchingRedux, NavigationRedux, NetInfoRedux, LoginRedux, TimerRedux, UserRedux};
+export {
+  AppRedux,
+  ErrorRedux,
+  FetchingRedux,
+  NavigationRedux,
+  NetInfoRedux,
+  AssigneeRedux,
+  CallRedux,
+  CampaignRedux,
+  LoginRedux,
+  PhoneNumberRedux,
+  TimerRedux,
+  UserRedux,
+};
 
 export const slices = [
   AppRedux,
@@ -16,7 +33,11 @@ export const slices = [
   FetchingRedux,
   NavigationRedux,
   NetInfoRedux,
+  AssigneeRedux,
+  CallRedux,
+  CampaignRedux,
   LoginRedux,
+  PhoneNumberRedux,
   TimerRedux,
   UserRedux,
 ] as const;
@@ -27,7 +48,11 @@ export const reducerMap = {
   ...FetchingRedux.reducerMap,
   ...NavigationRedux.reducerMap,
   ...NetInfoRedux.reducerMap,
+  ...AssigneeRedux.reducerMap,
+  ...CallRedux.reducerMap,
+  ...CampaignRedux.reducerMap,
   ...LoginRedux.reducerMap,
+  ...PhoneNumberRedux.reducerMap,
   ...TimerRedux.reducerMap,
   ...UserRedux.reducerMap,
 };

@@ -101,18 +101,19 @@ describe('credentials', () => {
 describe('a slice with its own record', () => {
   const Demo = createSlice({
     stateKey: 'demo',
-    initialState: {list: [] as number[], live: null as string | null},
-    creators: {set: params<{list: number[]; live: string}>()('list', 'live')},
-    handlers: {set: (_s, {list, live}) => ({list, live})},
+    initialState: {list: [] as number[], live: null as string | null} as {list: number[]; live: string | null; total?: number},
+    creators: {set: params<{list: number[]; live: string; total?: number}>()('list', 'live', 'total')},
+    handlers: {set: (_s, {list, live, total}) => ({list, live, total})},
   });
   const reducers = {...rootReducers, demo: persistSliceReducer('demo', Demo.reducer, ['live'])};
 
   test('keeps its stored fields and starts its left-out fields afresh', async () => {
     const first = await start(reducers);
-    first.store.dispatch(Demo.Creators.set([1, 2], 'call'));
+    first.store.dispatch(Demo.Creators.set([1, 2], 'call', 2));
     const second = await restart(first, reducers);
     const demo = (second.store.getState() as unknown as {demo: typeof Demo.INITIAL_STATE}).demo;
-    expect(demo).toMatchObject({list: [1, 2], live: null});
+    // `total` is absent from the initial state and still comes back.
+    expect(demo).toMatchObject({list: [1, 2], live: null, total: 2});
     expect(await storedRecord('root')).not.toContain('"demo"');
   });
 });

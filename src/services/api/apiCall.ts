@@ -7,7 +7,7 @@ import {UserRedux, type UserState} from '../../state/UserRedux';
 import {handVoiceToken} from '../voice/voiceToken';
 import {authorizationGeneration, getHeaders, setHeaders} from './client';
 import {apiService} from './endpoints';
-import type {ApiResponse, SessionTokens} from './types';
+import type {ApiResponse, Endpoint, SessionTokens} from './types';
 
 const AUTHORIZATION = 'Authorization';
 const UNAUTHORIZED = 'Unauthorized';
@@ -199,10 +199,7 @@ function* refreshSession(): SagaIterator<RefreshOutcome> {
  * in the caller's task. An expired session is refreshed and the request
  * repeated once; any other failure throws an error with a text message.
  */
-export function* apiCall<A extends unknown[]>(
-  endpoint: (...args: A) => Promise<ApiResponse>,
-  ...args: A
-): SagaIterator<ApiResponse> {
+export function* apiCall(endpoint: Endpoint, ...args: unknown[]): SagaIterator<ApiResponse> {
   const options: HandleOptions = {
     isSignOutRequest: (endpoint as unknown) === apiService.accountLogoutPost,
   };
@@ -235,11 +232,7 @@ export function* apiCall<A extends unknown[]>(
   }
 }
 
-function* repeatOnce<A extends unknown[]>(
-  endpoint: (...args: A) => Promise<ApiResponse>,
-  args: A,
-  options: HandleOptions,
-): SagaIterator<ApiResponse> {
+function* repeatOnce(endpoint: Endpoint, args: unknown[], options: HandleOptions): SagaIterator<ApiResponse> {
   const repeated: ApiResponse = yield call(endpoint, ...args);
   return yield call(handleApiResponse, repeated, options);
 }

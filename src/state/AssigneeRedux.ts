@@ -1,0 +1,42 @@
+import {createSlice, params} from './createSlice';
+import {listOf} from './pagedList';
+import type {Id} from './types';
+
+/** A user a contact or reminder can be assigned to; the server adds one entry for "no assignee". */
+export interface ListItemAssignee {
+  key: Id;
+  value: string;
+  [field: string]: unknown;
+}
+
+export interface AssigneeState {
+  listAssignees: ListItemAssignee[];
+}
+
+const INITIAL_STATE: AssigneeState = {listAssignees: []};
+
+const slice = createSlice({
+  stateKey: 'assignees',
+  initialState: INITIAL_STATE,
+  creators: {
+    fetch: params()(),
+    fetchSuccess: params<{payload: ListItemAssignee[]}>()('payload'),
+    requestFailure: params<{error?: unknown}>()('error'),
+  },
+  handlers: {
+    fetchSuccess: (_state, {payload}) => ({listAssignees: [...listOf(payload)]}),
+  },
+});
+
+export const AssigneeRedux = {
+  ...slice,
+  selectors: {
+    getListAssignees: (state: AssigneeState) => state.listAssignees,
+    /** The key must match in type as well: "5" does not find 5. */
+    getAssigneeById:
+      (key: Id) =>
+      (state: AssigneeState): ListItemAssignee | undefined =>
+        listOf(state.listAssignees).find(assignee => assignee.key === key),
+  },
+};
+export default AssigneeRedux;

@@ -1,0 +1,37 @@
+import type {CompanyPhoneNumber} from '../services/api/types';
+import {createSlice, params, type Meta} from './createSlice';
+import {listOf} from './pagedList';
+
+export type {CompanyPhoneNumber};
+
+export interface PhoneNumberState {
+  listNumbers: CompanyPhoneNumber[];
+}
+
+const INITIAL_STATE: PhoneNumberState = {listNumbers: []};
+
+const slice = createSlice({
+  stateKey: 'phoneNumber',
+  initialState: INITIAL_STATE,
+  creators: {
+    fetch: params<{meta?: Meta}>()('meta'),
+    fetchSuccess: params<{list: CompanyPhoneNumber[]; meta?: Meta}>()('list', 'meta'),
+    updateItem: params<{companyPhoneNumber: CompanyPhoneNumber; meta?: Meta}>()('companyPhoneNumber', 'meta'),
+    updateItemSuccess: params<{meta?: Meta}>()('meta'),
+    requestFailure: params<{error?: unknown; meta?: Meta}>()('error', 'meta'),
+  },
+  handlers: {
+    fetchSuccess: (_state, {list}) => ({listNumbers: [...listOf(list)]}),
+  },
+});
+
+export const PhoneNumberRedux = {
+  ...slice,
+  selectors: {
+    getListNumbers: (state: PhoneNumberState) => state.listNumbers,
+    /** The default caller ID: the first number, in list order, that the server marks as default. */
+    getDefaultNumber: (state: PhoneNumberState): CompanyPhoneNumber | undefined =>
+      listOf(state.listNumbers).find(phoneNumber => Boolean(phoneNumber?.isDefault)),
+  },
+};
+export default PhoneNumberRedux;
