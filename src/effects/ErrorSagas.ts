@@ -1,6 +1,6 @@
 import {put} from 'redux-saga/effects';
 import type {Action} from '../state/createSlice';
-import {AppRedux, CallRedux, ErrorRedux, LoginRedux, PhoneNumberRedux, UserRedux} from '../state/slices';
+import {AppRedux, CallRedux, ConversationRedux, ErrorRedux, LoginRedux, PhoneNumberRedux, UserRedux} from '../state/slices';
 import {watchEvery, type EffectModule} from './runner';
 
 /** A slice whose `requestFailure` answers reach the banner. */
@@ -13,7 +13,15 @@ export interface BannerSlice {
  * that should report to the user is added here; every other slice's failures
  * (accounts, assignees, campaigns, the timer) stay silent.
  */
-export const BANNER_SLICES: readonly BannerSlice[] = [AppRedux, CallRedux, LoginRedux, PhoneNumberRedux, UserRedux, ErrorRedux];
+export const BANNER_SLICES: readonly BannerSlice[] = [
+  AppRedux,
+  CallRedux,
+  ConversationRedux,
+  LoginRedux,
+  PhoneNumberRedux,
+  UserRedux,
+  ErrorRedux,
+];
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
 

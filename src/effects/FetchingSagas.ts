@@ -1,6 +1,6 @@
 import {put} from 'redux-saga/effects';
 import type {Action} from '../state/createSlice';
-import {FetchingRedux, LoginRedux, UserRedux} from '../state/slices';
+import {ConversationRedux, FetchingRedux, LoginRedux, UserRedux} from '../state/slices';
 import {watchEvery, type EffectModule} from './runner';
 
 type BusySignal = () => Action;
@@ -17,6 +17,9 @@ export const BUSY_SIGNALS: ReadonlyArray<readonly [type: string, signal: BusySig
   [LoginRedux.Types.LOGOUT_SUCCESS, FetchingRedux.Creators.stopped],
   [LoginRedux.Types.REQUEST_FAILURE, FetchingRedux.Creators.stopped],
   [UserRedux.Types.REQUEST_FAILURE, FetchingRedux.Creators.stopped],
+  [ConversationRedux.Types.GET_LIST_CONVERSATIONS, FetchingRedux.Creators.started],
+  [ConversationRedux.Types.GET_LIST_CONVERSATIONS_SUCCESS, FetchingRedux.Creators.stopped],
+  [ConversationRedux.Types.REQUEST_FAILURE, FetchingRedux.Creators.stopped],
 ];
 
 const putSignal = (signal: BusySignal) =>

@@ -2,8 +2,10 @@
 import {AssigneeSagas} from './AssigneeSagas';
 import {CallSagas} from './CallSagas';
 import {CampaignSagas} from './CampaignSagas';
+import {ConversationSagas} from './ConversationSagas';
 import {ErrorSagas} from './ErrorSagas';
 import {FetchingSagas} from './FetchingSagas';
+import {HubSagas} from './HubSagas';
 import {NavigationSagas} from './NavigationSagas';
 import {PhoneNumberSagas} from './PhoneNumberSagas';
 import {createRootEffect, type EffectModule} from './runner';
@@ -16,12 +18,26 @@ export const effectModules: EffectModule[] = [
   AssigneeSagas,
   CallSagas,
   CampaignSagas,
+  ConversationSagas,
+  HubSagas,
   PhoneNumberSagas,
   TimerSagas,
 ];
 
 export const rootEffect = createRootEffect(effectModules);
 
-export {AssigneeSagas, CallSagas, CampaignSagas, ErrorSagas, FetchingSagas, NavigationSagas, PhoneNumberSagas, TimerSagas};
+export {
+  AssigneeSagas,
+  CallSagas,
+  CampaignSagas,
+  ConversationSagas,
+  ErrorSagas,
+  FetchingSagas,
+  HubSagas,
+  NavigationSagas,
+  PhoneNumberSagas,
+  TimerSagas,
+};
+export {watchConversationUpdates} from './HubSagas';
 export {createRootEffect, safe, watchEvery, watchLatest, watchLeading} from './runner';
 export type {EffectModule, Watcher, Worker} from './runner';

@@ -3,6 +3,7 @@ import {AppRedux} from './AppRedux';
 import {AssigneeRedux} from './AssigneeRedux';
 import {CallRedux} from './CallRedux';
 import {CampaignRedux} from './CampaignRedux';
+import {ConversationRedux} from './ConversationRedux';
 import {ErrorRedux} from './ErrorRedux';
 import {FetchingRedux} from './FetchingRedux';
 import {NavigationRedux} from './NavigationRedux';
@@ -21,6 +22,7 @@ export {
   AssigneeRedux,
   CallRedux,
   CampaignRedux,
+  ConversationRedux,
   LoginRedux,
   PhoneNumberRedux,
   TimerRedux,
@@ -36,6 +38,7 @@ export const slices = [
   AssigneeRedux,
   CallRedux,
   CampaignRedux,
+  ConversationRedux,
   LoginRedux,
   PhoneNumberRedux,
   TimerRedux,
@@ -51,6 +54,7 @@ export const reducerMap = {
   ...AssigneeRedux.reducerMap,
   ...CallRedux.reducerMap,
   ...CampaignRedux.reducerMap,
+  ...ConversationRedux.reducerMap,
   ...LoginRedux.reducerMap,
   ...PhoneNumberRedux.reducerMap,
   ...TimerRedux.reducerMap,

@@ -1,0 +1,161 @@
+import {buffers, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga';
+import {all, call, delay, put, race, select, take} from 'redux-saga/effects';
+import {API_CONFIG, APP_CONFIG} from '../config';
+import {hubKey, hubService, hubUrl, type HubConnectionLike} from '../services/hub';
+import {ConversationRedux} from '../state/ConversationRedux';
+import {isId, isRecord} from '../state/conversationMessages';
+import {LoginRedux} from '../state/LoginRedux';
+import type {Id} from '../state/types';
+import {UserRedux, type UserState} from '../state/UserRedux';
+import {watchLatest, type EffectModule} from './runner';
+
+const {Creators, Types} = ConversationRedux;
+
+/** The server event sent when a conversation of the account receives a message. */
+export const BROADCAST_EVENT = 'broadcastReceivedMessage';
+
+/** The `message` of a broadcast: only its conversation is read. */
+export interface HubMessage {
+  conversationId: Id;
+  [field: string]: unknown;
+}
+
+/** What the channel hands the loop: a broadcast, a close (no error after a normal stop), or a reconnect. */
+export type HubEvent = {conversation: HubMessage} | {error: Error | undefined} | {isReconnected: true};
+
+type ConnectionEnd = 'startFailed' | 'closed';
+
+interface HubRoot {
+  user: UserState;
+}
+
+/** The broadcast's `message`, or null when the argument does not name a conversation. */
+export function parseBroadcast(argument: unknown): HubMessage | null {
+  if (!isRecord(argument) || !isRecord(argument.message) || !isId(argument.message.conversationId)) {
+    return null;
+  }
+  return argument.message as HubMessage;
+}
+
+/** The hub address for the stored session, or null when it names no user or no account. */
+export function selectHubUrl(state: HubRoot): string | null {
+  const account: unknown = UserRedux.selectors.getAccount(state.user);
+  const key = hubKey(UserRedux.selectors.getLoggedId(state.user), isRecord(account) ? account.id : undefined);
+  return key === null ? null : hubUrl(API_CONFIG.HOST, key);
+}
+
+const isSignedIn = (state: HubRoot) => Boolean(UserRedux.selectors.getToken(state.user));
+
+/** The connection's callbacks as events. Closing the channel removes the broadcast handlers. */
+export function createHubChannel(connection: HubConnectionLike): EventChannel<HubEvent> {
+  return eventChannel<HubEvent>(emit => {
+    connection.on(BROADCAST_EVENT, (argument: unknown) => {
+      const message = parseBroadcast(argument);
+      if (message) {
+        emit({conversation: message});
+      }
+    });
+    connection.onclose(error => emit({error}));
+    connection.onreconnected(() => emit({isReconnected: true}));
+    return () => connection.off(BROADCAST_EVENT);
+  }, buffers.expanding<HubEvent>());
+}
+
+/** Turns one event into actions; answers how the connection ended, or null while it is open. */
+function* handleHubEvent(event: HubEvent): SagaIterator<ConnectionEnd | null> {
+  if ('error' in event) {
+    if (event.error !== undefined) {
+      // Replaces this watcher (take-latest) with one that builds a new connection.
+      yield put(Creators.startWatchOnUpdateConversation());
+    }
+    return 'closed';
+  }
+  if ('isReconnected' in event) {
+    yield put(Creators.getListConversations());
+  } else {
+    yield all([put(Creators.getNewMessages(event.conversation.conversationId)), put(Creators.getListConversations())]);
+  }
+  return null;
+}
+
+/** The hub loop: one event at a time until the connection closes; a failure drops that event alone. */
+export function* watchHubEvents(channel: EventChannel<HubEvent>): SagaIterator<ConnectionEnd> {
+  while (true) {
+    try {
+      const event: HubEvent = yield take(channel);
+      const end: ConnectionEnd | null = yield call(handleHubEvent, event);
+      if (end) {
+        return end;
+      }
+    } catch {
+      // The next event is handled as usual.
+    }
+  }
+}
+
+async function stopQuietly(connection: HubConnectionLike): Promise<void> {
+  try {
+    await connection.stop();
+  } catch {
+    // Already stopped or never started.
+  }
+}
+
+function* startConnection(connection: HubConnectionLike): SagaIterator<boolean> {
+  try {
+    yield call([connection, connection.start]);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One connection from its start to its close. Whichever way it ends, also
+ * when the watcher is cancelled mid-start, the channel is closed and the
+ * connection stopped, so none stays open behind the watcher.
+ */
+function* runConnection(url: string): SagaIterator<ConnectionEnd> {
+  const connection: HubConnectionLike = yield call(hubService.createConnection, url);
+  // Handlers go on before the start so that nothing sent right after the handshake is missed.
+  const channel = createHubChannel(connection);
+  try {
+    const started: boolean = yield call(startConnection, connection);
+    if (!started) {
+      return 'startFailed';
+    }
+    return yield call(watchHubEvents, channel);
+  } finally {
+    channel.close();
+    void stopQuietly(connection);
+  }
+}
+
+/** Keeps one connection for the key read at the start; a failed start is tried again while signed in. */
+function* runHub(): SagaIterator {
+  const url: string | null = yield select(selectHubUrl);
+  if (url === null) {
+    return;
+  }
+  while (true) {
+    const end: ConnectionEnd = yield call(runConnection, url);
+    if (end !== 'startFailed') {
+      return;
+    }
+    yield delay(APP_CONFIG.reconnectTimeout);
+    const signedIn: boolean = yield select(isSignedIn);
+    if (!signedIn) {
+      return;
+    }
+  }
+}
+
+/** The hub watcher: runs the hub until sign-out or until a newer start request replaces it. */
+export function* watchConversationUpdates(): SagaIterator {
+  yield race({hub: call(runHub), signOut: take(LoginRedux.Types.LOGOUT)});
+}
+
+export const HubSagas: EffectModule = {
+  watchers: [watchLatest(Types.START_WATCH_ON_UPDATE_CONVERSATION, watchConversationUpdates)],
+};
+export default HubSagas;
