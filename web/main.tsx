@@ -1,3 +1,4 @@
+import './fonts.css';
 import {AppRegistry} from 'react-native';
 import {AppInfo} from '../src/config/appInfo';
 import App from '../src/App';

@@ -1,6 +1,6 @@
 import {put} from 'redux-saga/effects';
 import type {Action} from '../state/createSlice';
-import {AppRedux, CallRedux, ConversationRedux, ErrorRedux, LoginRedux, PhoneNumberRedux, UserRedux} from '../state/slices';
+import {AppRedux, CallRedux, ContactRedux, ConversationRedux, ErrorRedux, LoginRedux, PhoneNumberRedux, UserRedux} from '../state/slices';
 import {watchEvery, type EffectModule} from './runner';
 
 /** A slice whose `requestFailure` answers reach the banner. */
@@ -16,6 +16,7 @@ export interface BannerSlice {
 export const BANNER_SLICES: readonly BannerSlice[] = [
   AppRedux,
   CallRedux,
+  ContactRedux,
   ConversationRedux,
   LoginRedux,
   PhoneNumberRedux,

@@ -2,6 +2,7 @@
 import {AssigneeSagas} from './AssigneeSagas';
 import {CallSagas} from './CallSagas';
 import {CampaignSagas} from './CampaignSagas';
+import {ContactSagas} from './ContactSagas';
 import {ConversationSagas} from './ConversationSagas';
 import {ErrorSagas} from './ErrorSagas';
 import {FetchingSagas} from './FetchingSagas';
@@ -18,6 +19,7 @@ export const effectModules: EffectModule[] = [
   AssigneeSagas,
   CallSagas,
   CampaignSagas,
+  ContactSagas,
   ConversationSagas,
   HubSagas,
   PhoneNumberSagas,
@@ -30,6 +32,7 @@ export {
   AssigneeSagas,
   CallSagas,
   CampaignSagas,
+  ContactSagas,
   ConversationSagas,
   ErrorSagas,
   FetchingSagas,

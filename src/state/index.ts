@@ -7,3 +7,4 @@ export {createSlice, params, reducerPrefixFormat} from './createSlice';
 export type {Action, Meta, RequestMeta, ThunkMeta} from './createSlice';
 export {pending} from './requestMarkers';
 export * from './types';
+export type * from './contactTypes';

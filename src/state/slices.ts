@@ -3,6 +3,7 @@ import {AppRedux} from './AppRedux';
 import {AssigneeRedux} from './AssigneeRedux';
 import {CallRedux} from './CallRedux';
 import {CampaignRedux} from './CampaignRedux';
+import {ContactRedux} from './ContactRedux';
 import {ConversationRedux} from './ConversationRedux';
 import {ErrorRedux} from './ErrorRedux';
 import {FetchingRedux} from './FetchingRedux';
@@ -22,6 +23,7 @@ export {
   AssigneeRedux,
   CallRedux,
   CampaignRedux,
+  ContactRedux,
   ConversationRedux,
   LoginRedux,
   PhoneNumberRedux,
@@ -38,6 +40,7 @@ export const slices = [
   AssigneeRedux,
   CallRedux,
   CampaignRedux,
+  ContactRedux,
   ConversationRedux,
   LoginRedux,
   PhoneNumberRedux,
@@ -54,6 +57,7 @@ export const reducerMap = {
   ...AssigneeRedux.reducerMap,
   ...CallRedux.reducerMap,
   ...CampaignRedux.reducerMap,
+  ...ContactRedux.reducerMap,
   ...ConversationRedux.reducerMap,
   ...LoginRedux.reducerMap,
   ...PhoneNumberRedux.reducerMap,

@@ -1,0 +1,30 @@
+import {StyleSheet} from 'react-native';
+import {Colors} from '../../theme/Colors';
+
+export default StyleSheet.create({
+  block: {
+    marginLeft: 20,
+    marginRight: 20,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 26,
+  },
+  title: {
+    color: Colors.blueSkyDark,
+    fontSize: 20,
+    lineHeight: 24,
+  },
+  arrowExpanded: {
+    transform: [{rotate: '180deg'}],
+  },
+  arrowCollapsed: {
+    transform: [{rotate: '360deg'}],
+  },
+  divider: {
+    height: 0.5,
+    backgroundColor: Colors.greyVeryLight,
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,34 @@
+// Our own small kit of screen controls: each takes class-name flags as boolean
+// properties and looks them up in the theme's per-kind style tables.
+export {StyleProvider} from './StyleProvider';
+export type {KitStyleProviderProps} from './StyleProvider';
+export {Text, H1, H2, H3} from './Text';
+export type {KitTextProps, HeadingProps} from './Text';
+export {View, Left, Body, Right} from './View';
+export type {KitViewProps, SlotProps} from './View';
+export {Button} from './Button';
+export type {ButtonProps} from './Button';
+export {Input} from './Input';
+export type {InputProps} from './Input';
+export {ListItem} from './ListItem';
+export type {ListItemProps} from './ListItem';
+export {Icon} from './Icon';
+export type {IconProps} from './Icon';
+export {ICON_ALIASES, DEFAULT_ICON_SET, resolveIconName} from './iconAliases';
+export type {IconSetName} from './iconAliases';
+export {Spinner} from './Spinner';
+export type {SpinnerProps} from './Spinner';
+export {CheckBox} from './CheckBox';
+export type {CheckBoxProps} from './CheckBox';
+export {Root} from './Root';
+export type {RootProps} from './Root';
+export {ActionSheet, Toast} from './host';
+export type {ActionSheetConfig, ActionSheetCallback, ToastConfig, ToastType} from './host';
+export {buildTheme} from './buildTheme';
+export {resolveStyle, mergeTables} from './resolveStyle';
+export type {ResolvedStyle} from './resolveStyle';
+export {createVariables, darken, kitDefaultVariables} from './variables';
+export type {BaseVariables, KitVariables} from './variables';
+export {useKitTheme} from './context';
+export type {KitTheme, StyleTable, ControlKind, FlagProps} from './types';
+export type {ButtonFlag, HeadingFlag, InputFlag, ListItemFlag, SlotFlag, TextFlag, ViewFlag} from './flagTables';

@@ -1,0 +1,149 @@
+// The cache of the current account's contacts. The server is the source of
+// truth: no handler here edits a contact; every change is a request followed
+// by a reload of what it touched (see ContactSagas).
+import type {
+  AddContactPayload,
+  ChangedNote,
+  Contact,
+  ContactUpdatePayload,
+  CustomField,
+  ListContactTag,
+  NewNote,
+  ReminderDetails,
+  ReminderPayload,
+} from './contactTypes';
+import {createSlice, params, type Meta} from './createSlice';
+import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
+import {idKey, type Id} from './types';
+
+export type * from './contactTypes';
+
+export interface ContactState {
+  listContacts: Contact[];
+  searchText: SearchText;
+  totalRecords: number;
+  listContactTag: ListContactTag[];
+  /** Full records by the text form of the contact's id, each with its reminders. */
+  contactDetails: Record<string, Contact>;
+  /** The reminder fetched last, whichever contact it belongs to; {} before the first. */
+  reminderDetails: Partial<ReminderDetails>;
+  customFields: CustomField[] | null;
+}
+
+const INITIAL_STATE: ContactState = {
+  listContacts: [],
+  searchText: null,
+  totalRecords: 0,
+  listContactTag: [],
+  contactDetails: {},
+  reminderDetails: {},
+  customFields: null,
+};
+
+/** What a new contact's request settles with. */
+export interface AddedContact {
+  addedContact: Contact;
+}
+
+/** The id of a request that a caller may make before it knows one; such a request asks nothing. */
+type GivenId = Id | null;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** A map restored from damaged storage counts as empty. */
+const detailsOf = (state: ContactState): Record<string, Contact> =>
+  isRecord(state.contactDetails) ? state.contactDetails : {};
+
+const isKeyableId = (id: unknown): id is Id =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+function storeDetail(state: ContactState, id: unknown, payload: unknown): Partial<ContactState> | ContactState {
+  if (!isKeyableId(id) || !isRecord(payload)) {
+    return state;
+  }
+  return {contactDetails: {...detailsOf(state), [idKey(id)]: payload as Contact}};
+}
+
+function dropDetail(state: ContactState, id: unknown): Partial<ContactState> | ContactState {
+  const details = detailsOf(state);
+  if (!isKeyableId(id) || !hasOwn(details, idKey(id))) {
+    return state;
+  }
+  const {[idKey(id)]: _dropped, ...rest} = details;
+  return {contactDetails: rest};
+}
+
+const paged = pagedListSelectors<'listContacts', Contact, ContactState>('listContacts');
+
+const marked = params<{meta?: Meta}>()('meta');
+
+const slice = createSlice({
+  stateKey: 'contacts',
+  initialState: INITIAL_STATE,
+  creators: {
+    ...pagedListCreators<Contact>(),
+    getItem: params<{id?: GivenId; meta?: Meta}>()('id', 'meta'),
+    getItemSuccess: params<{id: Id; payload: Contact; meta?: Meta}>()('id', 'payload', 'meta'),
+    addItem: params<{payload: AddContactPayload; meta?: Meta}>()('payload', 'meta'),
+    addItemSuccess: params<{payload: AddedContact; meta?: Meta}>()('payload', 'meta'),
+    addFacebookContact: params<{id?: GivenId; meta?: Meta}>()('id', 'meta'),
+    addFacebookContactSuccess: params<{payload: AddedContact; meta?: Meta}>()('payload', 'meta'),
+    updateItem: params<{id: Id; contact: ContactUpdatePayload; meta?: Meta}>()('id', 'contact', 'meta'),
+    updateItemSuccess: marked,
+    updateAssignee: params<{id: Id; assigneeId: Id | null; meta?: Meta}>()('id', 'assigneeId', 'meta'),
+    updateAssigneeSuccess: marked,
+    markAsRead: params<{id: Id; meta?: Meta}>()('id', 'meta'),
+    markAsReadSuccess: marked,
+    deleteItem: params<{id: Id; meta?: Meta}>()('id', 'meta'),
+    deleteItemSuccess: params<{id: Id; meta?: Meta}>()('id', 'meta'),
+    requestFailure: params<{error?: unknown; meta?: Meta}>()('error', 'meta'),
+    addNotes: params<{key: Id; value: NewNote; meta?: Meta}>()('key', 'value', 'meta'),
+    addNotesSuccess: marked,
+    updateNote: params<{key: Id; value: ChangedNote; meta?: Meta}>()('key', 'value', 'meta'),
+    updateNoteSuccess: marked,
+    addReminder: params<{id: Id; payload: ReminderPayload; meta?: Meta}>()('id', 'payload', 'meta'),
+    addReminderSuccess: marked,
+    updateReminder: params<{id: Id; payload: ReminderPayload; meta?: Meta}>()('id', 'payload', 'meta'),
+    updateReminderSuccess: marked,
+    getReminder: params<{id?: GivenId}>()('id'),
+    getReminderSuccess: params<{payload: ReminderDetails}>()('payload'),
+    fetchTags: params()(),
+    fetchTagsSuccess: params<{payload: ListContactTag[]}>()('payload'),
+    postAddContactTags: params<{contactId: Id; tagList: string[]; meta?: Meta}>()('contactId', 'tagList', 'meta'),
+    postAddContactTagsSuccess: marked,
+    deleteRemoveTag: params<{contactId: GivenId; tag: string; meta?: Meta}>()('contactId', 'tag', 'meta'),
+    deleteRemoveTagSuccess: marked,
+    getCustomFields: marked,
+    getCustomFieldsSuccess: params<{payload: CustomField[]; meta?: Meta}>()('payload', 'meta'),
+  },
+  handlers: {
+    fetchSuccess: storePage<'listContacts', Contact, ContactState>('listContacts'),
+    getItemSuccess: (state, {id, payload}) => storeDetail(state, id, payload),
+    deleteItemSuccess: (state, {id}) => dropDetail(state, id),
+    getReminderSuccess: (_state, {payload}) => ({reminderDetails: payload}),
+    fetchTagsSuccess: (_state, {payload}) => ({listContactTag: [...listOf(payload)]}),
+    getCustomFieldsSuccess: (_state, {payload}) => ({customFields: payload}),
+  },
+});
+
+const selectors = {
+  getListContacts: paged.getList,
+  getSearchText: paged.getSearchText,
+  getLoadMoreAvailable: paged.getLoadMoreAvailable,
+  /** The stored full record; nothing for an id that was never loaded, or none at all. */
+  getContactById:
+    (id: Id | null | undefined) =>
+    (state: ContactState): Contact | undefined => {
+      const details = detailsOf(state);
+      return isKeyableId(id) && hasOwn(details, idKey(id)) ? details[idKey(id)] : undefined;
+    },
+  getReminderDetails: (state: ContactState) => state.reminderDetails,
+  getListContactTags: (state: ContactState) => state.listContactTag,
+  getCustomFields: (state: ContactState) => state.customFields,
+};
+
+export const ContactRedux = {...slice, selectors};
+export default ContactRedux;

@@ -1,0 +1,4 @@
+import {icons} from '../assets';
+
+export const Icons = icons;
+export default Icons;

@@ -1,0 +1,4 @@
+import {images} from '../assets';
+
+export const Images = images;
+export default Images;

@@ -1,0 +1,10 @@
+export {ApplicationStyles} from './ApplicationStyles';
+export {Colors} from './Colors';
+export type {ColorName} from './Colors';
+export {Fonts} from './Fonts';
+export {Metrics, buildMetrics} from './Metrics';
+export type {AppMetrics} from './Metrics';
+export {Theme} from './Theme';
+export {StyleProvider} from './StyleProvider';
+export {Icons} from './Icons';
+export {Images} from './Images';
