@@ -9,3 +9,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('./src/services/credentialStore', () => jest.requireActual('./src/services/credentialStore.memory'));
 // The storage load time-out is a timer that would outlive each test.
 require('./src/state/persistence').persistSettings.timeout = 0;
+// The push SDK must never load in tests; tests put a fake in with setPushService.
+jest.mock('./src/services/push/pushService', () => jest.requireActual('./src/services/push/pushService.web'));
+// The voice SDK must never load in tests: the device adapter is the fake.
+jest.mock('./src/services/voice/voiceService', () => jest.requireActual('./src/services/voice/fakeVoiceService'));

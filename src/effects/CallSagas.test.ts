@@ -3,6 +3,9 @@ import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../test/f
 import {startSagaStore, stopSagaStores} from '../test/sagaStore';
 import {CallSagas} from './CallSagas';
 
+// The device's voice SDK never loads in tests.
+jest.mock('../services/voice/voiceService', () => jest.requireActual('../services/voice/fakeVoiceService'));
+
 afterEach(stopSagaStores);
 
 const start = () => startSagaStore<{calls: CallState}>(CallRedux.reducerMap, [CallSagas]);

@@ -1,4 +1,5 @@
 // The effects index: every effect module, in the order their watchers start.
+import {AccountSagas} from './AccountSagas';
 import {AssigneeSagas} from './AssigneeSagas';
 import {CallSagas} from './CallSagas';
 import {CampaignSagas} from './CampaignSagas';
@@ -16,6 +17,7 @@ export const effectModules: EffectModule[] = [
   ErrorSagas,
   FetchingSagas,
   NavigationSagas,
+  AccountSagas,
   AssigneeSagas,
   CallSagas,
   CampaignSagas,
@@ -29,6 +31,7 @@ export const effectModules: EffectModule[] = [
 export const rootEffect = createRootEffect(effectModules);
 
 export {
+  AccountSagas,
   AssigneeSagas,
   CallSagas,
   CampaignSagas,

@@ -50,6 +50,59 @@ describe('the history part of the slice', () => {
   });
 });
 
+describe('the live-call part of the slice', () => {
+  const {onSetIsCallingContact, startCall, updateCurrentCall} = CallRedux.Creators;
+  const {getCurentCall, getCurentCallStart, getIsCallingContact, getIsCallingPhone, isMuted, isSpeakerOn} =
+    CallRedux.selectors;
+  const voiceCall = {state: 'RINGING'};
+  const connected = CallRedux.reducer(
+    undefined,
+    updateCurrentCall({call: voiceCall, startTime: 1000, isSpeakerOn: true, isMuted: false}),
+  );
+
+  test('startCall remembers the number as given; the call itself is stored by the effects', () => {
+    const state = CallRedux.reducer(undefined, startCall('+1 (415) 555-2671', {thunk: true}));
+    expect(getIsCallingPhone(state)).toBe('+1 (415) 555-2671');
+    expect(getCurentCall(state)).toBeNull();
+  });
+
+  test('updateCurrentCall stores each field it carries', () => {
+    expect([getCurentCall, getCurentCallStart, isSpeakerOn, isMuted].map(select => select(connected))).toEqual([
+      voiceCall,
+      1000,
+      true,
+      false,
+    ]);
+  });
+
+  test.each([
+    ['only isMuted', {isMuted: true}, {currentCall: voiceCall, currentCallStart: 1000, isSpeakerOn: true, isMuted: true}],
+    ['null for the call and the start', {call: null, startTime: null}, {currentCall: null, currentCallStart: null, isSpeakerOn: true}],
+    ['a field given as undefined', {call: undefined, isSpeakerOn: false}, {currentCall: voiceCall, isSpeakerOn: false}],
+  ])('updateCurrentCall with %s leaves the other fields', (_name, payload, expected) => {
+    expect(CallRedux.reducer(connected, updateCurrentCall(payload))).toMatchObject(expected);
+  });
+
+  test('an updateCurrentCall that carries nothing keeps the state as it is', () => {
+    expect(CallRedux.reducer(connected, updateCurrentCall({}))).toBe(connected);
+  });
+
+  test('onSetIsCallingContact remembers the contact for the calling screen', () => {
+    const contact = {id: 5, firstName: 'Ann'};
+    expect(getIsCallingContact(CallRedux.reducer(undefined, onSetIsCallingContact(contact)))).toEqual(contact);
+  });
+
+  test.each([
+    [CallRedux.Creators.disconnectCall(), CallRedux.Types.DISCONNECT_CALL],
+    [CallRedux.Creators.toggleCallMute(), CallRedux.Types.TOGGLE_CALL_MUTE],
+    [CallRedux.Creators.toggleCallSpeaker(), CallRedux.Types.TOGGLE_CALL_SPEAKER],
+    [CallRedux.Creators.sendDigits('5'), CallRedux.Types.SEND_DIGITS],
+  ])('%p changes nothing in the slice', (action, type) => {
+    expect(action.type).toBe(type);
+    expect(CallRedux.reducer(connected, action)).toBe(connected);
+  });
+});
+
 describe('the "calls" record', () => {
   const reducers = {...rootReducers, ...CallRedux.reducerMap};
   const start = async () => {

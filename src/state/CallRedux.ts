@@ -17,10 +17,25 @@ export interface CallRecord {
   [field: string]: unknown;
 }
 
-/** The voice SDK's call object, as far as the slice carries it. */
+/**
+ * The voice SDK's call object, as far as the slice carries it; the call
+ * effects reach its operations through the voice service's own type.
+ */
 export interface VoiceCall {
   state?: string;
   [member: string]: unknown;
+}
+
+/** The contact the calling screen remembered, shown again when it reopens without one. */
+export type CallingContact = Record<string, unknown>;
+
+/** A change of the live call: each field given is stored (null included), the others keep their values. */
+export interface CurrentCallUpdate {
+  call?: VoiceCall | null;
+  /** Local time (ms) at which the call connected; null while it rings. */
+  startTime?: number | null;
+  isSpeakerOn?: boolean;
+  isMuted?: boolean;
 }
 
 export interface CallState {
@@ -35,7 +50,7 @@ export interface CallState {
   isSpeakerOn: boolean;
   isMuted: boolean;
   isCallingPhoneNumber: string | null;
-  isCallingContact: Record<string, unknown>;
+  isCallingContact: CallingContact;
 }
 
 // `searchText` and `totalRecords` start absent (undefined); their keys are
@@ -74,14 +89,44 @@ const slice = createSlice({
     getCallsByContactId: params<{id: Id}>()('id'),
     getCallsByContactIdSuccess: params<{id: Id; calls: CallRecord[]}>()('id', 'calls'),
     requestFailure: params<{error?: unknown; meta?: Meta}>()('error', 'meta'),
+    // The live call.
+    startCall: params<{phoneNumber?: string | null; meta?: Meta}>()('phoneNumber', 'meta'),
+    startCallSuccess: params<{meta?: Meta}>()('meta'),
+    disconnectCall: params()(),
+    toggleCallMute: params()(),
+    toggleCallSpeaker: params()(),
+    updateCurrentCall: params<{payload?: CurrentCallUpdate}>()('payload'),
+    onSetIsCallingContact: params<{contact?: CallingContact}>()('contact'),
+    sendDigits: params<{number?: string}>()('number'),
   },
   handlers: {
     fetchSuccess: storePage<'listCalls', CallRecord, CallState>('listCalls'),
     getCallsByContactIdSuccess: (state, {id, calls}) => ({
       callsByContactId: {...state.callsByContactId, [idKey(id)]: calls},
     }),
+    startCall: (_state, {phoneNumber}) => ({isCallingPhoneNumber: phoneNumber ?? null}),
+    updateCurrentCall: (state, {payload}) => currentCallChanges(state, payload),
+    onSetIsCallingContact: (_state, {contact}) => ({isCallingContact: contact ?? {}}),
   },
 });
+
+/** An absent (undefined) field leaves its value; null is stored like any other value. */
+function currentCallChanges(state: CallState, payload: CurrentCallUpdate | undefined): Partial<CallState> | CallState {
+  const changes: Partial<CallState> = {};
+  if (payload?.call !== undefined) {
+    changes.currentCall = payload.call;
+  }
+  if (payload?.startTime !== undefined) {
+    changes.currentCallStart = payload.startTime;
+  }
+  if (payload?.isSpeakerOn !== undefined) {
+    changes.isSpeakerOn = payload.isSpeakerOn;
+  }
+  if (payload?.isMuted !== undefined) {
+    changes.isMuted = payload.isMuted;
+  }
+  return Object.keys(changes).length ? changes : state;
+}
 
 const reducer = persistSliceReducer('calls', slice.reducer, LIVE_CALL_FIELDS);
 
@@ -103,6 +148,13 @@ export const CallRedux = {
         const key = idKey(contactId);
         return hasOwn(byContact, key) ? byContact[key] : undefined;
       },
+    // The live call; the names are spelt as the screens use them.
+    getCurentCall: (state: CallState) => state.currentCall,
+    getCurentCallStart: (state: CallState) => state.currentCallStart,
+    isSpeakerOn: (state: CallState) => state.isSpeakerOn,
+    isMuted: (state: CallState) => state.isMuted,
+    getIsCallingPhone: (state: CallState) => state.isCallingPhoneNumber,
+    getIsCallingContact: (state: CallState) => state.isCallingContact,
   },
 };
 export default CallRedux;

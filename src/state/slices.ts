@@ -1,4 +1,5 @@
 // Every slice of the store, in the store's order.
+import {AccountRedux} from './AccountRedux';
 import {AppRedux} from './AppRedux';
 import {AssigneeRedux} from './AssigneeRedux';
 import {CallRedux} from './CallRedux';
@@ -20,6 +21,7 @@ export {
   FetchingRedux,
   NavigationRedux,
   NetInfoRedux,
+  AccountRedux,
   AssigneeRedux,
   CallRedux,
   CampaignRedux,
@@ -37,6 +39,7 @@ export const slices = [
   FetchingRedux,
   NavigationRedux,
   NetInfoRedux,
+  AccountRedux,
   AssigneeRedux,
   CallRedux,
   CampaignRedux,
@@ -54,6 +57,7 @@ export const reducerMap = {
   ...FetchingRedux.reducerMap,
   ...NavigationRedux.reducerMap,
   ...NetInfoRedux.reducerMap,
+  ...AccountRedux.reducerMap,
   ...AssigneeRedux.reducerMap,
   ...CallRedux.reducerMap,
   ...CampaignRedux.reducerMap,

@@ -1,0 +1,89 @@
+import {createSlice, params, type Meta} from './createSlice';
+import {listOf} from './pagedList';
+import {idKey, type Id} from './types';
+
+/** An entry of the account list. */
+export interface ListItemAccount {
+  accountId: Id;
+  name: string;
+  email: string;
+  phoneNumber: string;
+  [field: string]: unknown;
+}
+
+export interface CustomOutgoingEmail {
+  domain: string;
+  [field: string]: unknown;
+}
+
+/** The account's e-mail sender settings. */
+export interface EmailAccount {
+  outgoingEmail?: string;
+  /** Empty when the account has no custom sender. */
+  customOutgoingEmail?: CustomOutgoingEmail | null;
+  [field: string]: unknown;
+}
+
+/** An entry of the template picker; `type` is the composer channel it serves. */
+export interface Template {
+  id: Id;
+  name: string;
+  type: unknown;
+  [field: string]: unknown;
+}
+
+export interface AccountState {
+  listAccounts: ListItemAccount[];
+  emailAccount: EmailAccount;
+  listTemplate: Template[];
+}
+
+const INITIAL_STATE: AccountState = {listAccounts: [], emailAccount: {}, listTemplate: []};
+
+const slice = createSlice({
+  stateKey: 'account',
+  initialState: INITIAL_STATE,
+  creators: {
+    fetch: params<{meta?: Meta}>()('meta'),
+    fetchSuccess: params<{listAccounts: ListItemAccount[]; meta?: Meta}>()('listAccounts', 'meta'),
+    fetchEmailAccount: params<{meta?: Meta}>()('meta'),
+    fetchEmailAccountSuccess: params<{emailAccount: EmailAccount; meta?: Meta}>()('emailAccount', 'meta'),
+    switchAccount: params<{accountId: Id; meta?: Meta}>()('accountId', 'meta'),
+    switchAccountSuccess: params<{meta?: Meta}>()('meta'),
+    getListTemplate: params<{meta?: Meta}>()('meta'),
+    getListTemplateSuccess: params<{listTemplate: Template[]; meta?: Meta}>()('listTemplate', 'meta'),
+    requestFailure: params<{error?: unknown; meta?: Meta}>()('error', 'meta'),
+  },
+  handlers: {
+    fetchSuccess: (_state, {listAccounts}) => ({listAccounts: [...listOf(listAccounts)]}),
+    fetchEmailAccountSuccess: (_state, {emailAccount}) => ({emailAccount: {...emailAccount}}),
+    getListTemplateSuccess: (_state, {listTemplate}) => ({listTemplate: [...listOf(listTemplate)]}),
+    // The sender and the templates were the previous account's; each is loaded
+    // again when its screen opens.
+    switchAccountSuccess: () => ({emailAccount: {}, listTemplate: []}),
+  },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const NO_EMAIL_ACCOUNT: EmailAccount = Object.freeze({});
+
+const isAccountId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** Whether two account ids name one account: "7" and 7 do; an absent or empty id names none. */
+export function isSameAccountId(first: unknown, second: unknown): boolean {
+  return isAccountId(first) && isAccountId(second) && idKey(first) === idKey(second);
+}
+
+export const AccountRedux = {
+  ...slice,
+  selectors: {
+    // The slice is restored from storage, so each selector stands a damaged copy.
+    getListAccounts: (state: AccountState): readonly ListItemAccount[] => listOf(state.listAccounts),
+    getEmailAccount: (state: AccountState): EmailAccount => (isRecord(state.emailAccount) ? state.emailAccount : NO_EMAIL_ACCOUNT),
+    getListTemplate: (state: AccountState): readonly Template[] => listOf(state.listTemplate),
+  },
+};
+export default AccountRedux;
