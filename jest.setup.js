@@ -13,3 +13,6 @@ require('./src/state/persistence').persistSettings.timeout = 0;
 jest.mock('./src/services/push/pushService', () => jest.requireActual('./src/services/push/pushService.web'));
 // The voice SDK must never load in tests: the device adapter is the fake.
 jest.mock('./src/services/voice/voiceService', () => jest.requireActual('./src/services/voice/fakeVoiceService'));
+require('react-native-gesture-handler/jestSetup');
+// The remote configuration SDK must never load in tests.
+jest.mock('./src/services/remoteConfig', () => jest.requireActual('./src/services/remoteConfig.memory'));

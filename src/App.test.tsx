@@ -1,8 +1,13 @@
+import './navigation/testing/nativeNavigation';
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import App from './App';
 
-test('renders the root once the store is restored', async () => {
+jest.mock('./services/remoteConfig', () => jest.requireActual('./services/remoteConfig.memory'));
+// The store's effects reach the voice SDK, which cannot load under Jest.
+jest.mock('./services/voice/voiceService', () => jest.requireActual('./services/voice/voiceService.web'));
+
+test('once the store is restored the app shows the sign-in stack', async () => {
   render(<App />);
-  expect(await screen.findByText('Talvero')).toBeOnTheScreen();
+  expect(await screen.findByTestId('placeholder-SignIn')).toBeOnTheScreen();
 });

@@ -1,19 +1,15 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {AppInfo} from './config';
+import {RootContainer} from './containers/RootContainer';
 import {ReduxProvider} from './state/ReduxProvider';
+import {StyleProvider} from './theme';
 
+/** Theme, then the store (nothing below it renders until the stored state is back), then the root container. */
 export default function App() {
   return (
-    <ReduxProvider>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.title}>{AppInfo.displayName}</Text>
-      </View>
-    </ReduxProvider>
+    <StyleProvider>
+      <ReduxProvider>
+        <RootContainer />
+      </ReduxProvider>
+    </StyleProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff'},
-  title: {fontSize: 24, fontWeight: '600'},
-});

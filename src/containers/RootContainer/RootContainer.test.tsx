@@ -1,0 +1,188 @@
+import '../../navigation/testing/nativeNavigation';
+import React from 'react';
+import {Alert, BackHandler, Linking} from 'react-native';
+import {act, cleanup, fireEvent, render, screen} from '@testing-library/react-native';
+import {put} from 'redux-saga/effects';
+import {ErrorSagas} from '../../effects/ErrorSagas';
+import {createNavigationSagas} from '../../effects/NavigationSagas';
+import {watchEvery, type EffectModule} from '../../effects/runner';
+import {remoteConfigTesting} from '../../services/remoteConfig.memory';
+import type {Action} from '../../state/createSlice';
+import {ReduxProvider} from '../../state/ReduxProvider';
+import {AppRedux} from '../../state/slices';
+import {startSagaStore, stopSagaStores, type SagaStore} from '../../test/sagaStore';
+import {RootContainer} from './index';
+import {FORCED_UPDATE_ALERT} from './forcedUpdateAlert';
+import {BANNER_DURATION} from './useBannerQueue';
+
+jest.mock('../../services/remoteConfig', () => jest.requireActual('../../services/remoteConfig.memory'));
+// The store's effects reach the voice SDK, which cannot load under Jest.
+jest.mock('../../services/voice/voiceService', () => jest.requireActual('../../services/voice/voiceService.web'));
+jest.mock('../../navigation/PlaceholderScreen', () => jest.requireActual('../../navigation/testing/navigationProbe'));
+
+const INITIALIZE_APP = AppRedux.Types.INITIALIZE_APP;
+
+/** The start-up effect's stand-in: answers `initializeApp` as `answer` says. */
+function answeringStartUp(answer: (action: Action) => Action | null): EffectModule {
+  return {
+    watchers: [
+      watchEvery(INITIALIZE_APP, function* (action: Action) {
+        const reply = answer(action);
+        if (reply) {
+          yield put(reply);
+        }
+      }),
+    ],
+  };
+}
+
+const finished = (hasToken: boolean) => (action: Action) =>
+  AppRedux.Creators.initializeAppFinished({hasToken}, action.meta as never);
+
+/** Lets the check's promises and the effects that follow them settle. */
+const settle = () => act(async () => undefined);
+
+/**
+ * Renders the container over a real store and lets the start-up check finish.
+ * The clock is Jest's from here on, so that the screens' transitions end
+ * inside the test's own steps.
+ */
+async function mount(startUp: EffectModule = answeringStartUp(() => null)): Promise<SagaStore<unknown>> {
+  const store = await startSagaStore({}, [createNavigationSagas(), ErrorSagas, startUp]);
+  jest.useFakeTimers();
+  render(
+    <ReduxProvider created={store}>
+      <RootContainer />
+    </ReduxProvider>,
+  );
+  await settle();
+  // The mocked native animations end on 16 ms timers; the banner's time is far longer.
+  act(() => jest.advanceTimersByTime(100));
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  cleanup();
+  jest.useRealTimers();
+  remoteConfigTesting.reset();
+  await stopSagaStores();
+});
+
+describe('start-up', () => {
+  test('dispatches initializeApp once, with a request marker, and opens the tabs on {hasToken: true}', async () => {
+    const store = await mount(answeringStartUp(finished(true)));
+    expect(store.ofType(INITIALIZE_APP)).toHaveLength(1);
+    expect(store.ofType(INITIALIZE_APP)[0].meta).toEqual({thunk: {id: expect.any(Number), type: INITIALIZE_APP}});
+    expect(screen.getByTestId('screen-ConversationList')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-SignIn')).toBeNull();
+  });
+
+  test('{hasToken: false} leaves the sign-in screen', async () => {
+    const store = await mount(answeringStartUp(finished(false)));
+    expect(store.ofType(INITIALIZE_APP)).toHaveLength(1);
+    expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();
+  });
+
+  test('a failed start-up stays on sign-in and shows the failure in the banner', async () => {
+    const failure = (action: Action) => AppRedux.Creators.requestFailure({message: 'Session expired'}, action.meta as never);
+    await mount(answeringStartUp(failure));
+    expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();
+    expect(screen.getByText('Session expired')).toBeOnTheScreen();
+  });
+
+  test('an unreadable remote configuration lets start-up go on', async () => {
+    remoteConfigTesting.failWith(new Error('offline'));
+    const store = await mount();
+    expect(store.ofType(INITIALIZE_APP)).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a forced update', () => {
+  const forceUpdate = (storeUrl: string) =>
+    remoteConfigTesting.setRemoteValues({
+      force_update_required: true,
+      force_update_current_version: '2.5.1',
+      force_update_store_url_ios: storeUrl,
+    });
+
+  const pressOk = async () => {
+    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] ?? [];
+    await act(async () => buttons[0].onPress?.());
+  };
+
+  test('shows the alert that cannot be dismissed, and never starts the app', async () => {
+    forceUpdate('itms-apps://apps.apple.com/app/id1');
+    const store = await mount();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      FORCED_UPDATE_ALERT.title,
+      FORCED_UPDATE_ALERT.message,
+      [expect.objectContaining({text: 'OK'})],
+      {cancelable: false},
+    );
+    expect(store.ofType(INITIALIZE_APP)).toHaveLength(0);
+  });
+
+  test('"OK" opens the store page and then leaves the app', async () => {
+    forceUpdate('itms-apps://apps.apple.com/app/id1');
+    await mount();
+    await pressOk();
+    expect(Linking.openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1');
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store page the app may not open is replaced by the compiled one', async () => {
+    forceUpdate('javascript:alert(1)');
+    await mount();
+    await pressOk();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/talvero/id0000000000');
+  });
+
+  test('a store page that cannot be opened leaves the app running and not started', async () => {
+    forceUpdate('itms-apps://apps.apple.com/app/id1');
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no store'));
+    const store = await mount();
+    await pressOk();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    expect(store.ofType(INITIALIZE_APP)).toHaveLength(0);
+  });
+});
+
+describe('the error banner', () => {
+  test('shows queued failures one after another, each for its time, and empties the store queue at once', async () => {
+    const store = await mount();
+    act(() => {
+      store.dispatch(AppRedux.Creators.requestFailure('First failure'));
+      store.dispatch(AppRedux.Creators.requestFailure({message: 'Second failure'}));
+      store.dispatch(AppRedux.Creators.requestFailure('First failure'));
+    });
+    expect(screen.getByText('First failure')).toBeOnTheScreen();
+    expect((store.state() as {error: {currentError: unknown; errorsQueue: unknown[]}}).error).toEqual({
+      currentError: null,
+      errorsQueue: [],
+    });
+
+    act(() => jest.advanceTimersByTime(BANNER_DURATION));
+    expect(screen.queryByText('First failure')).toBeNull();
+    expect(screen.getByText('Second failure')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(BANNER_DURATION));
+    expect(screen.queryByTestId('error-banner')).toBeNull();
+  });
+
+  test('a tap takes the message off and shows the next one', async () => {
+    const store = await mount();
+    act(() => {
+      store.dispatch(AppRedux.Creators.requestFailure('One'));
+      store.dispatch(AppRedux.Creators.requestFailure('Two'));
+    });
+    expect(screen.getByText('One')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('error-banner'));
+    expect(screen.getByText('Two')).toBeOnTheScreen();
+  });
+});

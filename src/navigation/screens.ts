@@ -1,0 +1,59 @@
+import type {ComponentType} from 'react';
+import {PlaceholderScreen} from './PlaceholderScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
+
+// Every screen starts as the placeholder; each is replaced here by the real
+// screen when that screen is built.
+
+export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
+  CallDetailScreen: PlaceholderScreen,
+  CallerIdScreen: PlaceholderScreen,
+  CallingScreen: PlaceholderScreen,
+  CallListScreen: PlaceholderScreen,
+  ContactAddScreen: PlaceholderScreen,
+  ContactDetailScreen: PlaceholderScreen,
+  ContactEditScreen: PlaceholderScreen,
+  ContactInfoScreen: PlaceholderScreen,
+  ContactListScreen: PlaceholderScreen,
+  ContactNotesScreen: PlaceholderScreen,
+  ContactEditNotesScreen: PlaceholderScreen,
+  ContactNoteDetailScreen: PlaceholderScreen,
+  ConversationDetailScreen: PlaceholderScreen,
+  ConversationEmailScreen: PlaceholderScreen,
+  ConversationScreen: PlaceholderScreen,
+  SettingsScreen: PlaceholderScreen,
+  RemindersScreen: PlaceholderScreen,
+  RemindersEditScreen: PlaceholderScreen,
+  RemindersDetailScreen: PlaceholderScreen,
+  DialCallScreen: PlaceholderScreen,
+  ContactTagScreen: PlaceholderScreen,
+};
+
+export const ModalScreens: Readonly<Record<string, ScreenComponent>> = {
+  AssigneeScreen: PlaceholderScreen,
+  CampaignScreen: PlaceholderScreen,
+  ContactAddedScreen: PlaceholderScreen,
+  ContactDeleteConfirmationScreen: PlaceholderScreen,
+  ContactDeletedScreen: PlaceholderScreen,
+  ContactStatusScreen: PlaceholderScreen,
+  CountryCodeScreen: PlaceholderScreen,
+  EditRevenueScreen: PlaceholderScreen,
+  MarkAsCloseConfirmationScreen: PlaceholderScreen,
+  MarkAsCloseSuccessScreen: PlaceholderScreen,
+  SwitchAccountScreen: PlaceholderScreen,
+  DateSelectionScreen: PlaceholderScreen,
+  TimeSelectionScreen: PlaceholderScreen,
+  ReminderBeforeSelectionScreen: PlaceholderScreen,
+  ContactUpdatedScreen: PlaceholderScreen,
+  EditTextDetailScreen: PlaceholderScreen,
+  TemplateScreen: PlaceholderScreen,
+  CustomFieldDropdownScreen: PlaceholderScreen,
+  ChangeContactStatusConfirmationScreen: PlaceholderScreen,
+};
+
+export const SignInScreen: ScreenComponent = PlaceholderScreen;
+
+/** The screens index the navigators take their screens from, under the screens' own names. */
+export const Screens: Readonly<Record<string, ScreenComponent>> = {...MainScreens, ...ModalScreens, SignInScreen};
