@@ -476,15 +476,15 @@ export const INITIAL_ROUTES: Readonly<Record<NavigatorName, RouteName>> = {
 /** The props a screen receives from its route's parameters; a parameter not given is absent unless it has a fallback. */
 export function paramProps(entry: RouteEntry, params: RouteParams | undefined): Record<string, unknown> {
   const props: Record<string, unknown> = {};
-  for (const spec of entry.params) {
-    if (spec.toScreen === false) {
+  for (const param of entry.params) {
+    if (param.toScreen === false) {
       continue;
     }
-    const value = params?.[spec.name];
+    const value = params?.[param.name];
     if (value !== undefined) {
-      props[spec.prop ?? spec.name] = value;
-    } else if (spec.fallback !== undefined) {
-      props[spec.prop ?? spec.name] = spec.fallback;
+      props[param.prop ?? param.name] = value;
+    } else if (param.fallback !== undefined) {
+      props[param.prop ?? param.name] = param.fallback;
     }
   }
   return props;
