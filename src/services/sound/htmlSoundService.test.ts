@@ -3,12 +3,13 @@ import {SOUND_NAMES, type SoundName} from './types';
 
 class FakeAudio implements HtmlAudio {
   static made: FakeAudio[] = [];
+  static refusePlay = false;
   loop = false;
   currentTime = 0;
   playing = false;
   plays = 0;
   released = false;
-  playResult: Promise<void> = Promise.resolve();
+  playResult: Promise<void> = FakeAudio.refusePlay ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve();
   private readonly listeners = new Map<string, (() => void)[]>();
 
   constructor(readonly url: string) {
@@ -49,6 +50,7 @@ const lastAudio = () => FakeAudio.made[FakeAudio.made.length - 1];
 
 beforeEach(() => {
   FakeAudio.made = [];
+  FakeAudio.refusePlay = false;
 });
 
 test('a player loads its file and says once whether it can play', () => {
@@ -116,6 +118,14 @@ test('playOnce plays a key tone and frees it when it has ended', () => {
   expect(audio).toMatchObject({url: '/assets/star.wav', plays: 1, released: false});
   audio.fire('ended');
   expect(audio.released).toBe(true);
+});
+
+test('playOnce frees a tone the page refused to play, which would never end', async () => {
+  FakeAudio.refusePlay = true;
+  service.playOnce('star');
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(lastAudio().released).toBe(true);
 });
 
 test('without audio in the page every sound is silent and reports that it could not be loaded', async () => {

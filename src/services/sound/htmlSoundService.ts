@@ -25,7 +25,7 @@ class HtmlPlayer implements SoundPlayer {
     private readonly audio: HtmlAudio,
     name: string,
     onLoad?: SoundLoadCallback,
-    onEnd?: () => void,
+    private readonly onEnd?: () => void,
   ) {
     let settled = false;
     const settle = (error?: Error) => {
@@ -36,7 +36,7 @@ class HtmlPlayer implements SoundPlayer {
     };
     audio.addEventListener('canplaythrough', () => settle());
     audio.addEventListener('error', () => settle(loadError(name)));
-    audio.addEventListener('ended', () => this.ended(onEnd));
+    audio.addEventListener('ended', () => this.ended());
   }
 
   play(): void {
@@ -45,7 +45,7 @@ class HtmlPlayer implements SoundPlayer {
     }
     this.repeatsLeft = Math.max(0, this.loopCount);
     this.audio.currentTime = 0;
-    start(this.audio);
+    start(this.audio, () => this.refused());
   }
 
   stop(): void {
@@ -72,29 +72,38 @@ class HtmlPlayer implements SoundPlayer {
     this.audio.load();
   }
 
-  private ended(onEnd?: () => void): void {
+  private ended(): void {
     if (this.released) {
       return;
     }
     if (this.repeatsLeft > 0) {
       this.repeatsLeft -= 1;
       this.audio.currentTime = 0;
-      start(this.audio);
+      start(this.audio, () => this.refused());
       return;
     }
-    onEnd?.();
+    this.onEnd?.();
+  }
+
+  /** A refused play never ends by itself: it counts as over, so a one-off player is released. */
+  private refused(): void {
+    if (this.released) {
+      return;
+    }
+    this.repeatsLeft = 0;
+    this.onEnd?.();
   }
 }
 
 /** A page that has not been interacted with yet may refuse to play: such a tone is skipped. */
-function start(audio: HtmlAudio): void {
+function start(audio: HtmlAudio, onRefused: () => void): void {
   try {
     const playing = audio.play();
     if (playing instanceof Promise) {
-      playing.catch(() => undefined);
+      playing.catch(onRefused);
     }
   } catch {
-    // see above
+    onRefused();
   }
 }
 

@@ -1,0 +1,2 @@
+export {ListData} from './ListData';
+export type {ListDataOwnProps, ListDataProps} from './ListData';

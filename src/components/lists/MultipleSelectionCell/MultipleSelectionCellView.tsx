@@ -1,0 +1,30 @@
+import React from 'react';
+import {View as RNView} from 'react-native';
+import {CheckBox, ListItem, Text, View} from '../../kit';
+import {Colors} from '../../../theme/Colors';
+import styles from './styles';
+
+export interface MultipleSelectionCellViewProps {
+  label?: string;
+  color?: string;
+  isSelected?: boolean;
+  onPressRow: () => void;
+}
+
+export function MultipleSelectionCellView({label, color, isSelected = false, onPressRow}: MultipleSelectionCellViewProps) {
+  return (
+    <View bordered-bottom style={styles.row}>
+      <ListItem noBorder accessibilityRole="button" accessibilityState={{selected: isSelected}} onPress={onPressRow} style={styles.item}>
+        <RNView testID="multiple-selection-dot" style={[styles.dot, {backgroundColor: color}]} />
+        <Text text-body-1 text-detail-black style={styles.label}>
+          {label}
+        </Text>
+        <CheckBox
+          checked={isSelected}
+          color={isSelected ? Colors.blueDeepSky : Colors.greySemiLight}
+          style={styles.checkBox}
+        />
+      </ListItem>
+    </View>
+  );
+}

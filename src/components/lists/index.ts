@@ -1,0 +1,10 @@
+export {SearchView} from './SearchView';
+export type {SearchViewProps} from './SearchView';
+export {SelectionModal} from './SelectionModal';
+export type {SelectionModalProps} from './SelectionModal';
+export {SelectionModalCell} from './SelectionModalCell';
+export type {SelectionModalCellProps} from './SelectionModalCell';
+export {ListData} from './ListData';
+export type {ListDataProps} from './ListData';
+export {MultipleSelectionCell} from './MultipleSelectionCell';
+export type {MultipleSelectionCellProps} from './MultipleSelectionCell';
