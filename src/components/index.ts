@@ -1,0 +1,20 @@
+// The shared components of every screen.
+export {Screen, LoadingOverlay} from './Screen';
+export {CallInProgressBar} from './CallInProgressBar';
+export {Header} from './Header';
+export {HeaderSwitchAccount} from './HeaderSwitchAccount';
+export {ExpandCollapse} from './ExpandCollapse';
+export {LinearBackgroundView} from './LinearBackgroundView';
+export {KeyboardAvoidingBackgroundDismissView} from './KeyboardAvoidingBackgroundDismissView';
+export {SearchView, SelectionModal, SelectionModalCell, ListData, MultipleSelectionCell} from './lists';
+export {
+  TextInputWithLabel,
+  TextInputPhoneNumber,
+  TextInputDropDown,
+  DateTimeInputDropDown,
+  TextInputMoney,
+  TextInputToDetail,
+  Switch,
+  enhancer,
+} from './inputs';
+export {DialKeyboard} from './DialKeyboard';

@@ -1,0 +1,42 @@
+import React from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {Text} from '../../kit';
+import {FieldBox, PressableField} from '../shared/FieldBox';
+import {LabelRow} from '../shared/LabelRow';
+import styles from './styles';
+
+export interface TextInputMoneyViewProps {
+  label?: string;
+  placeholder?: string;
+  /** The amount's text, or null to show the placeholder. */
+  text: string | null;
+  error?: string;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainer?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+export function TextInputMoneyView(props: TextInputMoneyViewProps) {
+  const {label, placeholder, text, error, disabled, containerStyle, inputContainer, onPress} = props;
+  const isPlaceholder = text === null;
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <LabelRow label={label} error={error} />
+      <PressableField label={label} onPress={onPress}>
+        <FieldBox disabled={disabled} style={[styles.box, inputContainer]}>
+          <View style={styles.currencyCell}>
+            <Text style={styles.currency}>$</Text>
+          </View>
+          <Text
+            numberOfLines={1}
+            text-input-common={isPlaceholder}
+            text-select-placeholder-common={!isPlaceholder}
+            style={styles.text}>
+            {isPlaceholder ? placeholder : text}
+          </Text>
+        </FieldBox>
+      </PressableField>
+    </View>
+  );
+}
