@@ -1,5 +1,6 @@
 // The effects index: every effect module, in the order their watchers start.
 import {AccountSagas} from './AccountSagas';
+import {AppSagas} from './AppSagas';
 import {AssigneeSagas} from './AssigneeSagas';
 import {CallSagas} from './CallSagas';
 import {CampaignSagas} from './CampaignSagas';
@@ -12,8 +13,10 @@ import {NavigationSagas} from './NavigationSagas';
 import {PhoneNumberSagas} from './PhoneNumberSagas';
 import {createRootEffect, type EffectModule} from './runner';
 import {TimerSagas} from './TimerSagas';
+import {UserSagas} from './UserSagas';
 
 export const effectModules: EffectModule[] = [
+  AppSagas,
   ErrorSagas,
   FetchingSagas,
   NavigationSagas,
@@ -26,12 +29,14 @@ export const effectModules: EffectModule[] = [
   HubSagas,
   PhoneNumberSagas,
   TimerSagas,
+  UserSagas,
 ];
 
 export const rootEffect = createRootEffect(effectModules);
 
 export {
   AccountSagas,
+  AppSagas,
   AssigneeSagas,
   CallSagas,
   CampaignSagas,
@@ -43,6 +48,7 @@ export {
   NavigationSagas,
   PhoneNumberSagas,
   TimerSagas,
+  UserSagas,
 };
 export {watchConversationUpdates} from './HubSagas';
 export {createRootEffect, safe, watchEvery, watchLatest, watchLeading} from './runner';

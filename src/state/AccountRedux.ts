@@ -1,6 +1,7 @@
 import {createSlice, params, type Meta} from './createSlice';
 import {listOf} from './pagedList';
 import {idKey, type Id} from './types';
+import {accountDataReset} from './sessionReset';
 
 /** An entry of the account list. */
 export interface ListItemAccount {
@@ -43,6 +44,7 @@ const INITIAL_STATE: AccountState = {listAccounts: [], emailAccount: {}, listTem
 const slice = createSlice({
   stateKey: 'account',
   initialState: INITIAL_STATE,
+  extraHandlers: accountDataReset(INITIAL_STATE),
   creators: {
     fetch: params<{meta?: Meta}>()('meta'),
     fetchSuccess: params<{listAccounts: ListItemAccount[]; meta?: Meta}>()('listAccounts', 'meta'),

@@ -1,6 +1,7 @@
 import {createSlice, params} from './createSlice';
 import {listOf} from './pagedList';
 import type {Id} from './types';
+import {accountDataReset} from './sessionReset';
 
 /** A user a contact or reminder can be assigned to; the server adds one entry for "no assignee". */
 export interface ListItemAssignee {
@@ -18,6 +19,7 @@ const INITIAL_STATE: AssigneeState = {listAssignees: []};
 const slice = createSlice({
   stateKey: 'assignees',
   initialState: INITIAL_STATE,
+  extraHandlers: accountDataReset(INITIAL_STATE),
   creators: {
     fetch: params()(),
     fetchSuccess: params<{payload: ListItemAssignee[]}>()('payload'),

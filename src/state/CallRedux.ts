@@ -2,6 +2,7 @@ import {createSlice, params, type Meta} from './createSlice';
 import {pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {persistSliceReducer} from './persistence';
 import {idKey, type Id} from './types';
+import {accountDataReset} from './sessionReset';
 
 /** One call of the account's history, in the server's field names. */
 export interface CallRecord {
@@ -84,6 +85,7 @@ const paged = pagedListSelectors<'listCalls', CallRecord, CallState>('listCalls'
 const slice = createSlice({
   stateKey: 'calls',
   initialState: INITIAL_STATE,
+  extraHandlers: accountDataReset(INITIAL_STATE, LIVE_CALL_FIELDS),
   creators: {
     ...pagedListCreators<CallRecord>(),
     getCallsByContactId: params<{id: Id}>()('id'),

@@ -1,6 +1,7 @@
 import {createSlice, params} from './createSlice';
 import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import type {Id} from './types';
+import {accountDataReset} from './sessionReset';
 
 export interface Campaign {
   id: Id;
@@ -21,6 +22,7 @@ const paged = pagedListSelectors<'listCampaigns', Campaign, CampaignState>('list
 const slice = createSlice({
   stateKey: 'campaign',
   initialState: INITIAL_STATE,
+  extraHandlers: accountDataReset(INITIAL_STATE),
   creators: {
     ...pagedListCreators<Campaign>(),
     requestFailure: params<{error?: unknown}>()('error'),

@@ -15,6 +15,7 @@ import type {
 import {createSlice, params, type Meta} from './createSlice';
 import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {idKey, type Id} from './types';
+import {accountDataReset} from './sessionReset';
 
 export type * from './contactTypes';
 
@@ -83,6 +84,7 @@ const marked = params<{meta?: Meta}>()('meta');
 const slice = createSlice({
   stateKey: 'contacts',
   initialState: INITIAL_STATE,
+  extraHandlers: accountDataReset(INITIAL_STATE),
   creators: {
     ...pagedListCreators<Contact>(),
     getItem: params<{id?: GivenId; meta?: Meta}>()('id', 'meta'),

@@ -11,6 +11,7 @@ import {
 } from './conversationMessages';
 import {persistSliceReducer} from './persistence';
 import {idKey, type Id} from './types';
+import {accountDataReset} from './sessionReset';
 
 /** The contact of a conversation as the server and the screens pass it on. */
 export interface ConversationContact {
@@ -155,6 +156,7 @@ function storePage(
 const slice = createSlice({
   stateKey: 'conversation',
   initialState: INITIAL_STATE,
+  extraHandlers: accountDataReset(INITIAL_STATE),
   creators: {
     getListConversations: params<{keyword?: string | null; meta?: Meta}>()('keyword', 'meta'),
     getListConversationsSuccess: params<{listConversations: Conversation[]; keyword: string; meta?: Meta}>()(

@@ -1,6 +1,7 @@
 import type {CompanyPhoneNumber} from '../services/api/types';
 import {createSlice, params, type Meta} from './createSlice';
 import {listOf} from './pagedList';
+import {accountDataReset} from './sessionReset';
 
 export type {CompanyPhoneNumber};
 
@@ -13,6 +14,7 @@ const INITIAL_STATE: PhoneNumberState = {listNumbers: []};
 const slice = createSlice({
   stateKey: 'phoneNumber',
   initialState: INITIAL_STATE,
+  extraHandlers: accountDataReset(INITIAL_STATE),
   creators: {
     fetch: params<{meta?: Meta}>()('meta'),
     fetchSuccess: params<{list: CompanyPhoneNumber[]; meta?: Meta}>()('list', 'meta'),
