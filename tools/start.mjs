@@ -1,20 +1,19 @@
-// Builds the browser app and serves it on 127.0.0.1.
-import {spawnSync, spawn} from 'node:child_process';
-import {fileURLToPath} from 'node:url';
+// npm start: builds the browser app into dist-web/ and serves it with the
+// stand-in service (REST API, hub, file store) from one origin on 127.0.0.1.
+// PORT picks the port (default 4173); see tools/standin/settings.ts for the rest.
+import {spawnSync} from 'node:child_process';
 import path from 'node:path';
+import {buildStandin, loadStandinModule, root} from './standin/build.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const bin = name => path.join(root, 'node_modules', '.bin', name);
-const port = process.env.PORT ?? '4173';
-
-const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], {cwd: root, stdio: 'inherit'});
+const vite = path.join(root, 'node_modules', '.bin', 'vite');
+const build = spawnSync(vite, ['build', '--logLevel', 'warn'], {cwd: root, stdio: 'inherit'});
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
-const server = spawn(bin('vite'), ['preview', '--port', port, '--strictPort'], {cwd: root, stdio: ['ignore', 'pipe', 'inherit']});
-server.stdout.on('data', () => undefined);
-server.on('spawn', () => console.log(`Talvero is running at http://127.0.0.1:${port}/`));
-server.on('exit', code => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => server.kill(signal));
-}
+buildStandin();
+loadStandinModule('main')
+  .run(process.env, root)
+  .catch(error => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 status=0
-echo "== type check"; npx tsc --noEmit && npx tsc --noEmit -p tsconfig.web.json || status=1
+echo "== type check"; npx tsc --noEmit && npx tsc --noEmit -p tsconfig.web.json && npx tsc --noEmit -p tools/standin || status=1
 echo "== lint"; npx eslint --max-warnings 0 . || status=1
 echo "== web build"; npx vite build --logLevel error >/dev/null || { echo "web build failed"; status=1; }
 echo "== unit tests"

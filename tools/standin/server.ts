@@ -1,0 +1,266 @@
+// The stand-in service on one port of 127.0.0.1: the REST API under "/api",
+// the hub at "/notification", the file store under "/files", the test
+// switches under "/__test" and, for every other address, the browser app.
+import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
+import type {AddressInfo, Socket} from 'node:net';
+import {addAccountRoutes, addOpenRoutes} from './apiAccount';
+import {addContactRoutes} from './apiContacts';
+import {addConversationRoutes} from './apiConversations';
+import type {RequestContext, Services, SignedInContext} from './context';
+import {Faults, normalPath} from './faults';
+import {FileStore, StaticSite} from './files';
+import {
+  badRequest,
+  errorReply,
+  forbidden,
+  HttpError,
+  mediaType,
+  notFound,
+  parseJson,
+  pathSegments,
+  readBody,
+  Router,
+  send,
+  TooLargeError,
+  type Reply,
+} from './http';
+import {NotificationHub} from './hub';
+import {FILES_MARK, type Seed} from './model';
+import {boundaryOf, parseMultipart} from './multipart';
+import {Sessions} from './sessions';
+import type {StandinSettings} from './settings';
+import {loadSeed, shiftSeed, ServiceState} from './state';
+import {addTestRoutes, type RequestLogEntry} from './testRoutes';
+
+const JSON_LIMIT = 1024 * 1024;
+const REQUEST_LOG_SIZE = 500;
+
+export interface StandinOptions {
+  settings: StandinSettings;
+  /** The seed to start from; read from the fixture folder when not given. */
+  seed?: Seed;
+  clock?: () => number;
+  /** How a slow answer waits; tests hand in their own. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+export interface Standin {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  port: number;
+  services: Services;
+  /** Every request answered, oldest first (method, path, status; no bodies, no tokens). */
+  requests: RequestLogEntry[];
+  /** Back to the seed: data and fault switches (sign-ins stay). */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const LOCAL_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+/** The origin the page used, when it is this machine; else the service's own address. */
+function originOf(request: IncomingMessage, fallback: string): string {
+  const host = request.headers.host;
+  return typeof host === 'string' && LOCAL_HOST.test(host) ? `http://${host}` : fallback;
+}
+
+const defaultSleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+export async function startStandin(options: StandinOptions): Promise<Standin> {
+  const {settings} = options;
+  const clock = options.clock ?? Date.now;
+  const sleep = options.sleep ?? defaultSleep;
+  const baseSeed = options.seed ?? loadSeed(settings.fixtureDir);
+  const freshState = () =>
+    new ServiceState(settings.shiftDates ? shiftSeed(baseSeed, clock()) : structuredClone(baseSeed), settings.demoEmail);
+
+  let ownOrigin = `http://${settings.host}:${settings.port}`;
+  const faults = new Faults();
+  const sessions = new Sessions(clock, settings.tokenTtlSeconds * 1000);
+  const services: Services = {
+    state: freshState(),
+    sessions,
+    faults,
+    settings,
+    clock,
+    hub: new NotificationHub({
+      pingIntervalMs: settings.hubPingIntervalMs,
+      isRefused: () => faults.refuseHub,
+      authorize: key =>
+        sessions.hubKey(key, userId => services.state.users.get(userId)?.memberships.map(m => m.accountId) ?? []),
+      filesBaseOf: request => `${originOf(request, ownOrigin)}/files`,
+    }),
+  };
+  const requests: RequestLogEntry[] = [];
+  const fileStore = new FileStore(`${settings.fixtureDir}/files`, () => services.state.uploads);
+  const site = new StaticSite(settings.staticDir);
+
+  const openRoutes = new Router<RequestContext>();
+  addOpenRoutes(openRoutes);
+  const apiRoutes = new Router<SignedInContext>();
+  addAccountRoutes(apiRoutes);
+  addContactRoutes(apiRoutes);
+  addConversationRoutes(apiRoutes);
+  const testRoutes = new Router<RequestContext>();
+  const standin: Standin = {
+    url: '',
+    port: 0,
+    services,
+    requests,
+    reset: () => {
+      services.state = freshState();
+      faults.clear();
+    },
+    close: () => Promise.resolve(),
+  };
+  addTestRoutes(testRoutes, standin);
+
+  function contextOf(request: IncomingMessage, query: URLSearchParams): RequestContext {
+    let body: Promise<Buffer> | undefined;
+    const bodyOf = (limit: number) => (body ??= readBody(request, limit));
+    return {
+      services,
+      request,
+      query,
+      json: async () => parseJson(await bodyOf(JSON_LIMIT)),
+      form: async () => {
+        const boundary = boundaryOf(request.headers['content-type']);
+        if (!boundary) {
+          await bodyOf(settings.maxUploadBytes).catch(() => undefined);
+          throw badRequest(`Send a multipart form (not ${mediaType(request) || 'an empty body'}).`);
+        }
+        const bytes = await bodyOf(settings.maxUploadBytes);
+        if (faults.rejectUploads) {
+          throw new TooLargeError();
+        }
+        return parseMultipart(bytes, boundary);
+      },
+    };
+  }
+
+  async function answerApi(request: IncomingMessage, segments: string[], query: URLSearchParams): Promise<Reply> {
+    const method = request.method ?? 'GET';
+    const open = openRoutes.match(method, segments);
+    if (open && open !== 'methodMismatch') {
+      return open.handler(contextOf(request, query), open.params);
+    }
+    const auth = sessions.authenticate(request.headers.authorization);
+    if (!auth.ok) {
+      throw new HttpError(401, 'Unauthorized', auth.expired ? {'token-expired': 'true'} : {});
+    }
+    if (faults.tokenExpiresNow()) {
+      sessions.expire(auth.issued);
+      throw new HttpError(401, 'Unauthorized', {'token-expired': 'true'});
+    }
+    const route = apiRoutes.match(method, segments);
+    if (route === null) {
+      throw notFound(`No such endpoint: ${method} /${segments.join('/')}.`);
+    }
+    if (route === 'methodMismatch') {
+      throw new HttpError(405, `${method} is not answered at /${segments.join('/')}.`);
+    }
+    const {state} = services;
+    const user = state.users.get(auth.issued.userId);
+    const role = user ? state.roleOf(user, auth.issued.accountId) : null;
+    if (!user || role === null) {
+      throw forbidden('You are no longer a member of this account.');
+    }
+    const context: SignedInContext = {...contextOf(request, query), issued: auth.issued, user, account: state.account(auth.issued.accountId), role};
+    return route.handler(context, route.params);
+  }
+
+  /** JSON goes out with the file store's address in place of its mark, and broken when a test asked so. */
+  function finishJson(reply: Reply, request: IncomingMessage, apiPath: string): Reply {
+    if (reply.body === undefined || Buffer.isBuffer(reply.body)) {
+      return reply;
+    }
+    let text = JSON.stringify(reply.body).split(FILES_MARK).join(`${originOf(request, ownOrigin)}/files`);
+    if (faults.breaksJson(apiPath)) {
+      text = text.slice(0, Math.max(1, Math.floor(text.length / 2)));
+    }
+    return {status: reply.status, headers: {'Content-Type': 'application/json; charset=utf-8', ...reply.headers}, raw: text};
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = request.url ?? '/';
+    const queryAt = url.indexOf('?');
+    const rawPath = queryAt < 0 ? url : url.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
+    const segments = pathSegments(rawPath);
+    const area = segments[0]?.toLowerCase();
+    if (area === 'api') {
+      const apiPath = normalPath(rawPath);
+      const delay = faults.delayFor(apiPath);
+      if (delay > 0) {
+        await sleep(delay);
+      }
+      let reply: Reply;
+      try {
+        reply = await answerApi(request, segments, query);
+      } catch (error) {
+        reply = errorReply(error);
+      }
+      request.resume();
+      send(response, finishJson(reply, request, apiPath));
+    } else if (area === 'files') {
+      fileStore.serve(request, response, segments.slice(1));
+    } else if (area === 'notification') {
+      if (!services.hub.handleRequest(request, response, segments)) {
+        throw notFound();
+      }
+    } else if (area === '__test' && settings.testRoutes) {
+      const route = testRoutes.match(request.method ?? 'GET', segments);
+      if (!route || route === 'methodMismatch') {
+        throw notFound('No such test route.');
+      }
+      send(response, await route.handler(contextOf(request, query), route.params));
+    } else {
+      site.serve(request, response, segments);
+    }
+  }
+
+  const server = createServer((request, response) => {
+    response.on('finish', () => {
+      requests.push({at: new Date(clock()).toISOString(), method: request.method ?? '', path: (request.url ?? '').split('?')[0], status: response.statusCode});
+      if (requests.length > REQUEST_LOG_SIZE) {
+        requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+      }
+    });
+    handle(request, response).catch(error => {
+      request.resume();
+      send(response, errorReply(error));
+    });
+  });
+  server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    let segments: string[];
+    try {
+      segments = pathSegments((request.url ?? '/').split('?')[0]);
+    } catch {
+      segments = [];
+    }
+    if (!services.hub.handleUpgrade(request, socket, head, segments)) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    }
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const {port} = server.address() as AddressInfo;
+  ownOrigin = `http://${settings.host}:${port}`;
+  standin.url = ownOrigin;
+  standin.port = port;
+  standin.close = () =>
+    new Promise<void>(resolve => {
+      services.hub.shutdown();
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  return standin;
+}

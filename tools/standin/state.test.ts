@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import {banner} from './main';
+import type {Standin} from './server';
+import {DEFAULT_EMAIL, DEFAULT_PASSWORD, DEFAULT_PORT, readSettings} from './settings';
+import {loadSeed, shiftSeed} from './state';
+import {fixtureDir, startTestStandin} from './testing/harness';
+
+describe('shiftSeed', () => {
+  const seed = loadSeed(fixtureDir);
+
+  test('moves every time up by the whole days since the anchor', () => {
+    const shifted = shiftSeed(seed, Date.parse('2026-03-01T09:30:00.000Z'));
+    const days = (Date.parse('2026-03-01T09:30:00.000Z') - Date.parse(seed.anchor)) / 86_400_000;
+    const delta = Math.floor(days) * 86_400_000;
+    expect(Date.parse(shifted.messages[0].createdAt) - Date.parse(seed.messages[0].createdAt)).toBe(delta);
+    expect(Date.parse(shifted.contacts[0].createdAt) - Date.parse(seed.contacts[0].createdAt)).toBe(delta);
+    // Reminder times are wall-clock texts and keep their time of day.
+    expect(shifted.reminders[0].startTime.slice(11)).toBe(seed.reminders[0].startTime.slice(11));
+    expect(shifted.reminders[0].startTime).not.toBe(seed.reminders[0].startTime);
+    const newest = shifted.messages.map(message => message.createdAt).sort().pop()!;
+    expect(newest <= '2026-03-01T09:30:00.000Z').toBe(true);
+  });
+
+  test('leaves the seed as it is before its anchor, and never changes its argument', () => {
+    const before = JSON.stringify(seed);
+    expect(shiftSeed(seed, Date.parse('2025-01-01T00:00:00Z'))).toEqual(seed);
+    shiftSeed(seed, Date.parse('2027-01-01T00:00:00Z'));
+    expect(JSON.stringify(seed)).toBe(before);
+  });
+});
+
+describe('readSettings', () => {
+  test('has a default for every setting, on 127.0.0.1', () => {
+    const settings = readSettings({}, '/repo');
+    expect(settings).toMatchObject({
+      host: '127.0.0.1',
+      port: DEFAULT_PORT,
+      demoEmail: DEFAULT_EMAIL,
+      demoPassword: DEFAULT_PASSWORD,
+      testRoutes: true,
+      staticDir: '/repo/dist-web',
+      fixtureDir: '/repo/tools/standin/fixture',
+    });
+  });
+
+  test('reads the environment', () => {
+    const settings = readSettings(
+      {PORT: '5000', STANDIN_EMAIL: ' a@b.test ', STANDIN_PASSWORD: 'pw', STANDIN_TOKEN_TTL: '60', STANDIN_TEST_ROUTES: 'off', STANDIN_MAX_UPLOAD_BYTES: '2048'},
+      '/repo',
+    );
+    expect(settings).toMatchObject({port: 5000, demoEmail: 'a@b.test', demoPassword: 'pw', tokenTtlSeconds: 60, testRoutes: false, maxUploadBytes: 2048});
+  });
+
+  test.each([
+    [{PORT: 'eighty'}, 'PORT'],
+    [{PORT: '70000'}, 'PORT'],
+    [{STANDIN_TOKEN_TTL: '0'}, 'STANDIN_TOKEN_TTL'],
+    [{STANDIN_TEST_ROUTES: 'maybe'}, 'STANDIN_TEST_ROUTES'],
+  ])('refuses %p', (env, name) => {
+    expect(() => readSettings(env, '/repo')).toThrow(name);
+  });
+});
+
+describe('the start banner', () => {
+  let standin: Standin;
+
+  afterEach(() => standin.close());
+
+  test('names the address, the port and the demo sign-in', async () => {
+    standin = await startTestStandin();
+    const text = banner(standin, standin.services.settings);
+    expect(text).toContain(`App:          ${standin.url}/`);
+    expect(text).toContain(`Demo sign-in: ${DEFAULT_EMAIL} / ${DEFAULT_PASSWORD}`);
+    expect(text).toContain(`Port:         ${standin.port}`);
+    expect(standin.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+});
