@@ -322,8 +322,10 @@ describe('the avatar', () => {
     const store = await start();
     store.dispatch(User.loginSessionSuccess(session({user: {id: 1, name: 'Ann', avatar: 'ann-1.png'}})));
     serveEndpoint('userAvatarPost', () => reply);
-    store.dispatch(User.changeAvatar('file:///pictures/ann.png'));
+    const upload = store.dispatch(User.changeAvatar('file:///pictures/ann.png', {thunk: true})) as unknown as Promise<unknown>;
     await settle();
+    // the waiting settings tab hears of the failure, so its spinner can go
+    await expect(upload).rejects.toThrow(message);
     expect(store.state().user.user?.avatar).toBe('ann-1.png');
     expect(bannerMessages(store)).toEqual([message]);
   });

@@ -37,6 +37,7 @@ interface LoginAction extends RequestAction {
 interface AvatarAction {
   type: string;
   uri: string;
+  meta?: Meta;
 }
 
 interface ConfigAction extends RequestAction {
@@ -151,12 +152,14 @@ export function avatarNameOf(data: unknown): string | null {
   return data;
 }
 
-export function* changeAvatar({uri}: AvatarAction): SagaIterator<void> {
+// The settings tab waits for the upload to hide its spinner, so the answer
+// carries the request's marker, a failure too.
+export function* changeAvatar({uri, meta}: AvatarAction): SagaIterator<void> {
   try {
     const response: ApiResponse = yield call(apiCall, apiService.userAvatarPost, {uri});
-    yield put(User.changeAvatarSuccess(avatarNameOf(response.data)));
+    yield put(User.changeAvatarSuccess(avatarNameOf(response.data), meta));
   } catch (error) {
-    yield put(User.requestFailure(error));
+    yield put(User.requestFailure(error, meta));
   }
 }
 
@@ -198,7 +201,7 @@ export const UserSagas: EffectModule = {
   watchers: [
     watchLatest(LoginTypes.LOGIN, failWhenReplaced(Login.requestFailure, signIn)),
     watchLatest(LoginTypes.LOGOUT, settleMarkerOnCancel(Login.requestFailure, signOut)),
-    watchLatest(UserTypes.CHANGE_AVATAR, changeAvatar),
+    watchLatest(UserTypes.CHANGE_AVATAR, failWhenReplaced(User.requestFailure, changeAvatar)),
     watchLatest(UserTypes.REGISTER_USER_PUSH_TOKEN, registerDeviceToken),
     watchLatest(UserTypes.START_WATCH_NOTIFICATION, startPushWatcher),
     watchLatest(UserTypes.SET_NOTIFICATION_BADGE, setNotificationBadge),

@@ -8,6 +8,9 @@ import {AppNavigator} from './AppNavigator';
 import {openRoute} from './appNavigation';
 import {deviceModelId} from './deviceModel';
 
+// The real sign-in and settings screens need a store; these tests look at the navigators alone.
+jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 jest.mock('./deviceModel', () => ({deviceModelId: jest.fn(() => null)}));
 

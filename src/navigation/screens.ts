@@ -1,4 +1,6 @@
 import type {ComponentType} from 'react';
+import {SettingsScreen} from '../screens/settings/SettingsScreen';
+import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,7 +25,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   ConversationDetailScreen: PlaceholderScreen,
   ConversationEmailScreen: PlaceholderScreen,
   ConversationScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,
   RemindersDetailScreen: PlaceholderScreen,
@@ -53,7 +55,7 @@ export const ModalScreens: Readonly<Record<string, ScreenComponent>> = {
   ChangeContactStatusConfirmationScreen: PlaceholderScreen,
 };
 
-export const SignInScreen: ScreenComponent = PlaceholderScreen;
+export const SignInScreen: ScreenComponent = SignInScreenComponent;
 
 /** The screens index the navigators take their screens from, under the screens' own names. */
 export const Screens: Readonly<Record<string, ScreenComponent>> = {...MainScreens, ...ModalScreens, SignInScreen};

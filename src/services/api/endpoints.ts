@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {getHeaders, http, path, setHeaders} from './client';
 import {
   PROSPECT_CREATE_FIELDS,
@@ -64,10 +65,20 @@ export function avatarFilePart(uri: string, now: number = Date.now()) {
   return {uri, type: avatarContentType(uri), name: `${now}-${fileName}`};
 }
 
-function avatarForm(uri: string): FormData {
+const PICTURE_ENDINGS: Record<string, string> = {'image/jpeg': '.jpg', 'image/png': '.png', 'image/gif': '.gif'};
+
+async function avatarForm(uri: string): Promise<FormData> {
   const form = new FormData();
-  // The platform's form takes a file by its location, type and name.
-  form.append('data', avatarFilePart(uri) as unknown as Blob);
+  const part = avatarFilePart(uri);
+  if (Platform.OS === 'web') {
+    // A browser's form takes the file itself: the picker hands over a blob: address of the chosen file.
+    const picture = await (await fetch(uri)).blob();
+    const browserForm = form as unknown as {append(name: string, file: Blob, fileName: string): void};
+    browserForm.append('data', picture, `${part.name}${PICTURE_ENDINGS[picture.type] ?? ''}`);
+  } else {
+    // The platform's form takes a file by its location, type and name.
+    form.append('data', part as unknown as Blob);
+  }
   return form;
 }
 
@@ -142,7 +153,7 @@ export const tokenEndpoints = {
 export const userEndpoints = {
   userAssigneesGet: ({isUnassignInclude}: AssigneesQuery) => http.get('/api/user/assignees', {isUnassignInclude}),
   userAuthPost: ({email, password}: AuthRequest) => http.post('/api/user/auth', {email, password}),
-  userAvatarPost: ({uri}: AvatarRequest) => http.post('/api/user/avatar', avatarForm(uri)),
+  userAvatarPost: async ({uri}: AvatarRequest) => http.post('/api/user/avatar', await avatarForm(uri)),
   userBadgeCountGet: ({userId}: BadgeQuery) => http.get('/api/user/badge', {userId}),
   userNotificationConfigGet: () => http.get('/api/user/notifications'),
   userNotificationConfigPut: (config: NotificationConfig) =>
