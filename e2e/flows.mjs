@@ -1,0 +1,142 @@
+// The user's flows, each in a fresh browser context against a reset stand-in.
+import path from 'node:path';
+
+const DEMO_EMAIL = process.env.STANDIN_EMAIL ?? 'demo@talvero.test';
+const DEMO_PASSWORD = process.env.STANDIN_PASSWORD ?? 'talvero-demo';
+const WAIT = {timeout: 15000};
+
+async function testRoute(base, method, route, body) {
+  const response = await fetch(new URL(`__test/${route}`, base), {
+    method,
+    headers: body ? {'content-type': 'application/json'} : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) {
+    throw new Error(`${method} /__test/${route} answered ${response.status}`);
+  }
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+const requestsSince = async (base, index) => (await testRoute(base, 'GET', 'requests')).slice(index);
+const requestCount = async base => (await testRoute(base, 'GET', 'requests')).length;
+
+async function waitFor(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) {
+      return;
+    }
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+}
+
+const tab = (page, name) => page.locator(`a[role="tab"][href$="/${name}"]`);
+
+async function openSignIn(page, base) {
+  await page.goto(base);
+  await page.getByText('Sign into your account').waitFor(WAIT);
+}
+
+async function signIn(page, base, password = DEMO_PASSWORD) {
+  await openSignIn(page, base);
+  await page.getByPlaceholder('Enter your email').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Enter password').fill(password);
+  await page.getByTestId('sign-in-button').click();
+}
+
+async function signInToTabs(page, base) {
+  await signIn(page, base);
+  await tab(page, 'Settings').waitFor(WAIT);
+}
+
+async function hubClients(base) {
+  return (await testRoute(base, 'GET', 'hub')).clients.length;
+}
+
+export const flows = [
+  {
+    name: 'a wrong password shows the server\'s message in the banner',
+    slug: 'wrong-password',
+    async run({page, base}) {
+      await signIn(page, base, 'not-the-password');
+      await page.getByText('The e-mail or password is incorrect.').waitFor(WAIT);
+      await page.getByText('Sign into your account').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'sign in, land on the main tabs, sign out from settings',
+    slug: 'sign-in-out',
+    async run({page, base, outDir}) {
+      await signInToTabs(page, base);
+      await page.screenshot({path: path.join(outDir, 'main-tabs.png')});
+      await tab(page, 'Settings').click();
+      await page.getByTestId('settings-log-out').waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'settings.png')});
+      await page.getByTestId('settings-log-out').click();
+      await page.getByText('Sign into your account').waitFor(WAIT);
+      // the remembered e-mail stays for the next sign-in
+      if ((await page.getByPlaceholder('Enter your email').inputValue()) !== DEMO_EMAIL) {
+        throw new Error('the e-mail was not remembered');
+      }
+    },
+  },
+  {
+    name: 'a remembered session resumes after a reload',
+    slug: 'resume',
+    async run({page, base}) {
+      await signInToTabs(page, base);
+      const before = await requestCount(base);
+      await page.reload();
+      await tab(page, 'Settings').waitFor(WAIT);
+      const refreshes = (await requestsSince(base, before)).filter(r => r.method === 'POST' && r.path === '/api/token');
+      if (refreshes.length !== 1 || refreshes[0].status !== 200) {
+        throw new Error(`expected one session refresh, saw ${JSON.stringify(refreshes)}`);
+      }
+    },
+  },
+  {
+    name: 'a token that expires mid-session is refreshed without the user noticing',
+    slug: 'token-expiry',
+    async run({page, base}) {
+      await signInToTabs(page, base);
+      const before = await requestCount(base);
+      await testRoute(base, 'PUT', 'faults', {expireTokenAfter: 0});
+      await tab(page, 'Settings').click();
+      await page.getByTestId('settings-new-message').waitFor(WAIT);
+      await waitFor(async () => {
+        const seen = await requestsSince(base, before);
+        return seen.some(r => r.path === '/api/user/notifications' && r.status === 200);
+      }, 'the notification settings to load after the refresh');
+      const seen = await requestsSince(base, before);
+      if (!seen.some(r => r.status === 401) || !seen.some(r => r.path === '/api/token' && r.status === 200)) {
+        throw new Error(`expected an expired request and one refresh, saw ${JSON.stringify(seen)}`);
+      }
+      if (await page.getByText('Sign into your account').isVisible()) {
+        throw new Error('the user was signed out');
+      }
+    },
+  },
+  {
+    name: 'a dropped hub connection comes back and an injected message then updates the app',
+    slug: 'hub',
+    async run({page, base}) {
+      await signInToTabs(page, base);
+      await waitFor(async () => (await hubClients(base)) > 0, 'the hub connection');
+      await testRoute(base, 'POST', 'hub/drop', {mode: 'drop'});
+      await waitFor(async () => (await hubClients(base)) === 0, 'the dropped connection to go', 5000);
+      // the client waits 10 s between reconnection attempts
+      await waitFor(async () => (await hubClients(base)) > 0, 'the hub to reconnect', 25000);
+      const before = await requestCount(base);
+      const {message} = await testRoute(base, 'POST', 'inbound', {type: 'sms', content: 'Hello from the e2e test'});
+      await waitFor(async () => {
+        const seen = await requestsSince(base, before);
+        return seen.some(r => r.path.startsWith('/api/conversation/messages') && r.status === 200) &&
+          seen.some(r => r.path === '/api/conversation' && r.status === 200);
+      }, `the app to fetch the new message of conversation ${message?.conversationId}`);
+    },
+  },
+];

@@ -1,0 +1,82 @@
+// End-to-end tests: the browser build in headless Chromium (390x844) against
+// a fresh stand-in service on a free 127.0.0.1 port. Ends with the plain
+// "N passed, N failed" line.
+import {spawnSync} from 'node:child_process';
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {chromium} from 'playwright-core';
+import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
+import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
+import {flows} from './flows.mjs';
+
+const outDir = path.join(root, 'e2e-out');
+mkdirSync(outDir, {recursive: true});
+
+function buildApp() {
+  const vite = path.join(root, 'node_modules', '.bin', 'vite');
+  const built = spawnSync(vite, ['build', '--logLevel', 'error'], {cwd: root, stdio: 'inherit'});
+  if (built.status !== 0) {
+    throw new Error('The browser build failed.');
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    buildApp();
+  }
+  buildStandin();
+  const {startStandin} = loadStandinModule('server');
+  const {readSettings} = loadStandinModule('settings');
+  const settings = readSettings({...process.env, PORT: '0', STANDIN_HUB_PING_MS: '2000'}, root);
+  const standin = await startStandin({settings});
+  const browser = await chromium.launch({executablePath, headless: true, args: CHROMIUM_ARGS});
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const flow of flows) {
+      standin.reset();
+      const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
+      // Nothing but the stand-in is ever reached.
+      await context.route('**/*', route => {
+        const url = new URL(route.request().url());
+        return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
+          ? route.continue()
+          : route.abort();
+      });
+      const page = await context.newPage();
+      const pageErrors = [];
+      page.on('pageerror', error => pageErrors.push(String(error)));
+      const started = Date.now();
+      try {
+        await flow.run({page, standin, base: `${standin.url}/`, outDir});
+        if (pageErrors.length) {
+          throw new Error(`page errors:\n${pageErrors.join('\n')}`);
+        }
+        passed += 1;
+        console.log(`  ok   ${flow.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  FAIL ${flow.name}\n${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n')}`);
+        await page.screenshot({path: path.join(outDir, `${flow.slug}-failed.png`)}).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+  return {passed, failed};
+}
+
+main()
+  .then(({passed, failed}) => {
+    console.log(`e2e: ${passed} passed, ${failed} failed`);
+    process.exit(failed ? 1 : 0);
+  })
+  .catch(error => {
+    console.error(error instanceof Error ? error.message : error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  });
