@@ -1,4 +1,5 @@
-// Runs every benchmark in tools/bench/ and prints one line per figure.
+// Runs every benchmark in tools/bench/ and prints one line per figure: the
+// store's in the test environment, then the browser's.
 import {spawnSync} from 'node:child_process';
 import {fileURLToPath} from 'node:url';
 import path from 'node:path';
@@ -11,5 +12,7 @@ const result = spawnSync(
 );
 if (result.status !== 0) {
   process.stderr.write(result.stderr);
+  process.exit(result.status ?? 1);
 }
-process.exit(result.status ?? 1);
+const web = spawnSync(process.execPath, [path.join(root, 'tools', 'bench', 'web.mjs')], {cwd: root, stdio: 'inherit'});
+process.exit(web.status ?? 1);
