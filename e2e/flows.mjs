@@ -68,7 +68,7 @@ export const flows = [
     },
   },
   {
-    name: 'sign in, land on the main tabs, sign out from settings',
+    name: 'sign in, land on the main tabs, switch a notification setting, sign out from settings',
     slug: 'sign-in-out',
     async run({page, base, outDir}) {
       await signInToTabs(page, base);
@@ -76,6 +76,12 @@ export const flows = [
       await tab(page, 'Settings').click();
       await page.getByTestId('settings-log-out').waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'settings.png')});
+      const before = await requestCount(base);
+      await page.getByTestId('settings-new-message').getByRole('switch').click();
+      await waitFor(async () => {
+        const seen = await requestsSince(base, before);
+        return seen.some(r => r.method === 'PUT' && r.path === '/api/user/notifications' && r.status === 200);
+      }, 'the notification setting to be saved');
       await page.getByTestId('settings-log-out').click();
       await page.getByText('Sign into your account').waitFor(WAIT);
       // the remembered e-mail stays for the next sign-in
