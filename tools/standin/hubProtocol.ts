@@ -1,8 +1,7 @@
 // The SignalR JSON hub protocol as a server speaks it: every message is a JSON
 // text followed by the record separator; the first message of a socket is the
-// client's handshake request, answered by an empty record. (The same protocol
-// as the app's test hub in src/test/signalrProtocol.ts, kept here so that the
-// stand-in builds and runs on plain Node on its own.)
+// client's handshake request, answered by an empty record. The app's test hub
+// (src/test/signalrServer.ts) speaks it through this module too.
 
 export const RECORD_SEPARATOR = '\u001e';
 
