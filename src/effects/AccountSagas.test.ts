@@ -10,6 +10,7 @@ import {ConversationRedux} from '../state/ConversationRedux';
 import {ErrorRedux} from '../state/ErrorRedux';
 import {PhoneNumberRedux} from '../state/PhoneNumberRedux';
 import type {Session} from '../state/types';
+import {LoginRedux} from '../state/LoginRedux';
 import {UserRedux, type UserState} from '../state/UserRedux';
 import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../test/fakeApi';
 import {startSagaStore, stopSagaStores} from '../test/sagaStore';
@@ -305,6 +306,19 @@ describe('the account switch', () => {
     expect(getHeaders().Authorization).toBe('Bearer token-9');
     expect(store.ofType(UserRedux.Types.LOGIN_SESSION_SUCCESS)).toHaveLength(2);
     expect(banners(store)).toEqual([]);
+  });
+
+  test('a sign-out while the switch is out ends it: its late answer brings no session back', async () => {
+    const store = await signedIn();
+    const held = holdEndpoint('userSwitchPost');
+    const switching = store.dispatch(Creators.switchAccount(8, {thunk: true}));
+    store.dispatch(LoginRedux.Creators.logout());
+    await expect(switching).rejects.toBeInstanceOf(AccountSwitchReplacedError);
+    const sessionsBefore = store.ofType(UserRedux.Types.LOGIN_SESSION_SUCCESS).length;
+    await held[0].reply(okReply(newSession));
+    await settle();
+    expect(store.ofType(UserRedux.Types.LOGIN_SESSION_SUCCESS)).toHaveLength(sessionsBefore);
+    expect(getHeaders().Authorization).not.toBe(`Bearer ${newSession.token}`);
   });
 
   test('the answer of a replaced switch has no words for the banner, wherever its caller reports it', () => {

@@ -1,11 +1,12 @@
 import type {SagaIterator} from 'redux-saga';
-import {all, call, cancelled, put} from 'redux-saga/effects';
+import {all, call, cancelled, put, race, take} from 'redux-saga/effects';
 import {apiCall, apiService, setHeaders} from '../services/api';
 import type {ApiResponse} from '../services/api/types';
 import {getVoiceService} from '../services/voice';
 import {AccountRedux, type EmailAccount, type ListItemAccount, type Template} from '../state/AccountRedux';
 import {CallRedux} from '../state/CallRedux';
 import {ContactRedux} from '../state/ContactRedux';
+import {LoginRedux} from '../state/LoginRedux';
 import {ConversationRedux} from '../state/ConversationRedux';
 import type {Meta} from '../state/createSlice';
 import {PhoneNumberRedux} from '../state/PhoneNumberRedux';
@@ -169,7 +170,14 @@ const reloadAccountData = () => [
  */
 export function* switchAccount({accountId, meta}: SwitchAction): SagaIterator<void> {
   try {
-    const response: ApiResponse = yield call(apiCall, apiService.userSwitchPost, {accountId});
+    // A sign-out while the switch is out ends it: its answer must not bring a session back.
+    const {response, signedOut}: {response?: ApiResponse; signedOut?: unknown} = yield race({
+      response: call(apiCall, apiService.userSwitchPost, {accountId}),
+      signedOut: take(LoginRedux.Types.LOGOUT),
+    });
+    if (signedOut || !response) {
+      throw new AccountSwitchReplacedError();
+    }
     const session = parseSwitchSession(response.data);
     yield call(setHeaders, {Authorization: `Bearer ${session.token}`});
     yield call(handSessionToVoice, session);

@@ -24,9 +24,9 @@ import {
   startRingbackTimer,
   stopCallSounds,
 } from './callTones';
-import {settleMarkerOnCancel} from './cancellation';
 import {createPagedListEffects} from './pagedList';
 import {recordsOf} from './replies';
+import {failWhenReplaced} from './replacedRequest';
 import {watchLatest, type EffectModule} from './runner';
 
 export const callHistory = createPagedListEffects({
@@ -182,11 +182,18 @@ function* listenToCallEvents(service: VoiceService): SagaIterator<void> {
  * cancelled by a newer start, the call is hung up: a call the app does not
  * hold could not be hung up otherwise.
  */
+export const CALL_ENDED_WHILE_STARTING = 'The call ended before it could start.';
+
 function* takeOverCall(voiceCall: VoiceCall): SagaIterator<void> {
   let isStored = false;
   try {
     yield call([voiceCall, voiceCall.setSpeakerPhone], false);
     yield call([voiceCall, voiceCall.mute], false);
+    // The call can end while it is being readied; its end has then been handled
+    // already, and storing it would leave a call bar nothing can close.
+    if (voiceCall.state === 'DISCONNECTED') {
+      throw new Error(CALL_ENDED_WHILE_STARTING);
+    }
     getSoundService().setAudioMode('VoiceChat');
     startRingbackTimer();
     yield put(updateCurrentCall({call: voiceCall, startTime: null, isSpeakerOn: false, isMuted: false}));
@@ -378,7 +385,7 @@ export const CallSagas: EffectModule = {
     ...callHistory.watchers,
     watchLatest(Types.GET_CALLS_BY_CONTACT_ID, fetchContactCalls),
     watchCallEvents,
-    watchLatest(Types.START_CALL, settleMarkerOnCancel(requestFailure, startCall)),
+    watchLatest(Types.START_CALL, failWhenReplaced(requestFailure, startCall)),
     watchLatest(Types.DISCONNECT_CALL, hangUp),
     watchLatest(Types.TOGGLE_CALL_MUTE, toggleMute),
     watchLatest(Types.TOGGLE_CALL_SPEAKER, toggleSpeaker),

@@ -1,9 +1,11 @@
 import {Platform} from 'react-native';
 import {setSoundService} from '../services/sound';
 import {FakeSoundService} from '../services/sound/fakeSoundService';
-import {handVoiceToken, setVoiceService, setVoiceTokenSink} from '../services/voice';
+import {CallEvents, handVoiceToken, setVoiceService, setVoiceTokenSink} from '../services/voice';
 import {FakeVoiceService, UNHANDLED_EVENT, type FakeVoiceCall} from '../services/voice/fakeVoiceService';
 import {CallRedux, type CallState} from '../state/CallRedux';
+import {CALL_ENDED_WHILE_STARTING} from './CallSagas';
+import {RequestReplacedError} from './replacedRequest';
 import type {Action} from '../state/createSlice';
 import {PhoneNumberRedux, type PhoneNumberState} from '../state/PhoneNumberRedux';
 import {failReply, okReply, serveEndpoint, settle} from '../test/fakeApi';
@@ -178,6 +180,23 @@ describe('starting a call', () => {
     expect(waitingTone()?.plays).toBe(0);
   });
 
+  test('a call that ends while it is being readied is not stored and rings nothing', async () => {
+    const store = await start();
+    const connect = voice.connect.bind(voice);
+    jest.spyOn(voice, 'connect').mockImplementationOnce(async options => {
+      const placed = (await connect(options)) as FakeVoiceCall;
+      placed.setSpeakerPhone = async () => {
+        voice.emit(CallEvents.connectFailure, placed, new Error('busy'));
+      };
+      return placed;
+    });
+    await expect(store.dispatch(Creators.startCall(DIALLED, {thunk: true}))).rejects.toThrow(CALL_ENDED_WHILE_STARTING);
+    await settle();
+    expect(live(store).currentCall).toBeNull();
+    await jest.advanceTimersByTimeAsync(RINGBACK_DELAY + 1000);
+    expect(waitingTone()?.plays ?? 0).toBe(0);
+  });
+
   test('a newer start cancels the setup of the first and hangs up the call the first was handed', async () => {
     const store = await start();
     const connect = voice.connect.bind(voice);
@@ -191,7 +210,7 @@ describe('starting a call', () => {
     await settle();
     await expect(store.dispatch(Creators.startCall(DIALLED, {thunk: true}))).resolves.toBeUndefined();
 
-    await expect(first).resolves.toBeUndefined();
+    await expect(first).rejects.toBeInstanceOf(RequestReplacedError);
     expect(firstCall?.disconnects).toBe(1);
     const second = voice.lastCall;
     expect(live(store).currentCall).toBe(second);

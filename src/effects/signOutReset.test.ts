@@ -51,3 +51,16 @@ test('a sign-out leaves nothing of the account in the store or in the stored rec
   expect(stored).not.toContain('Secret');
   expect(stored).not.toContain('Acme');
 });
+
+test('an answer to a request still out at the sign-out does not bring the data back', async () => {
+  const store = await startSagaStore<Record<string, unknown>>({}, [UserSagas]);
+  store.dispatch(UserRedux.Creators.loginSessionSuccess(session()));
+  await store.dispatch(LoginRedux.Creators.logout({thunk: true}));
+  // the late answer of a contact load sent before the sign-out
+  store.dispatch(ContactRedux.Creators.getItemSuccess(31, {id: 31, firstName: 'Secret'} as never));
+  expect(JSON.stringify(store.state())).not.toContain('Secret');
+  // the next sign-in stores answers again
+  store.dispatch(UserRedux.Creators.loginSessionSuccess(session()));
+  store.dispatch(ContactRedux.Creators.getItemSuccess(32, {id: 32, firstName: 'Next'} as never));
+  expect(JSON.stringify(store.state())).toContain('Next');
+});

@@ -16,7 +16,7 @@ describe('the 413 rule', () => {
   test.each([
     ['the client words for a 413', new Error('Request failed with status code 413'), 413],
     ['their text form', 'Error: Request failed with status code 413', 413],
-    ['an over-size error carrying its status and the server words', Object.assign(new Error('Too large'), {status: 413}), 413],
+    ['a 413 with the server words shows them', Object.assign(new Error('Too large'), {status: 413}), 'Error: Too large'],
     ['another failure', new Error('Request failed with status code 500'), 'Error: Request failed with status code 500'],
     ['a plain text', 'Unauthorized', 'Unauthorized'],
     ['a record with a message', {message: 'Gone'}, 'Error: Gone'],

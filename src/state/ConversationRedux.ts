@@ -109,16 +109,13 @@ export function errorText(error: unknown): string {
 }
 
 /**
- * What a failure leaves in `error`: 413 for an over-size upload (told by the
- * error's `status`, or by the client's words when the server sent none of its
- * own), else the failure's text form. A failure without an error: undefined.
+ * What a failure leaves in `error`: 413 for an upload the server refused as too
+ * large without words of its own, else the failure's text form (a 413 with the
+ * server's own message shows that message). A failure without an error: undefined.
  */
 export function conversationErrorOf(error: unknown): ConversationError | undefined {
   if (error == null) {
     return undefined;
-  }
-  if (isRecord(error) && error.status === OVER_SIZE_STATUS) {
-    return OVER_SIZE_STATUS;
   }
   const text = errorText(error);
   return text.startsWith(OVER_SIZE_TEXT) ? OVER_SIZE_STATUS : text;

@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {useSelector} from 'react-redux';
@@ -13,6 +14,10 @@ function TokenProbe() {
 
 test('the tree appears only once the records and the credentials are restored', async () => {
   await credentialStore.write({token: 'kept-token', refreshToken: 'r'});
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({user: JSON.stringify({user: {id: 1, name: 'Ann'}, account: {id: 7, name: 'Acme'}})}),
+  );
   const created = createAppStore();
   render(
     <ReduxProvider created={created} loading={<Text>restoring</Text>}>

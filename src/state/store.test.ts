@@ -88,6 +88,15 @@ describe('credentials', () => {
     expect(second.store.getState().user).toMatchObject(session);
   });
 
+  test('tokens whose session record is lost are not restored, and are removed', async () => {
+    await credentialStore.write({token: 'secret-token', refreshToken: 'secret-refresh'});
+    await AsyncStorage.setItem('persist:root', '{"user": "{broken');
+    const {store} = await start();
+    expect(store.getState().user.token).toBeNull();
+    await new Promise<void>(resolve => setImmediate(() => resolve()));
+    expect(await credentialStore.read()).toBeNull();
+  });
+
   test('a sign-out removes them from the secure storage', async () => {
     const first = await start();
     first.store.dispatch(UserRedux.Creators.loginSessionSuccess(session));

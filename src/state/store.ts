@@ -5,6 +5,7 @@ import {credentialStore} from '../services/credentialStore';
 import type {Action} from './createSlice';
 import {isPersistActive, rootPersistConfig} from './persistence';
 import {createRequestMarkerBridge, thunkReducer} from './requestMarkers';
+import {createSignedOutGuard} from './signedOutGuard';
 import {reducerMap} from './slices';
 import {CREDENTIAL_FIELDS, UserRedux, type Credentials, type UserState} from './UserRedux';
 
@@ -53,11 +54,17 @@ function syncCredentials(store: AppStore, initial: Credentials) {
     if (sameCredentials(now, last)) {
       return;
     }
+    const previous = last;
     last = now;
     const isEmpty = CREDENTIAL_FIELDS.every(field => now[field] == null);
     writing = writing
       .then(() => (isEmpty ? credentialStore.clear() : credentialStore.write(now)))
-      .catch(() => undefined);
+      .catch(() => {
+        // Tried again at the next change, so the storage never keeps stale tokens for good.
+        if (last === now) {
+          last = previous;
+        }
+      });
   });
 }
 
@@ -76,7 +83,7 @@ export function createAppStore(
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     rootReducer,
-    applyMiddleware(createRequestMarkerBridge(), sagaMiddleware),
+    applyMiddleware(createRequestMarkerBridge(), createSignedOutGuard(), sagaMiddleware),
   ) as unknown as AppStore;
 
   let restoredFlag = false;
@@ -92,8 +99,12 @@ export function createAppStore(
   if (isPersistActive) {
     persistor = persistStore(store as never, null, () => {
       readStoredCredentials().then(credentials => {
-        store.dispatch(UserRedux.Creators.restoreCredentials(credentials));
+        // Tokens without the session they belong to (a "root" record that could
+        // not be read) would resume a session with no account: start signed out.
+        const {user, account} = store.getState().user;
+        const restorable = user != null && account != null ? credentials : credentialsOf(undefined);
         syncCredentials(store, credentials);
+        store.dispatch(UserRedux.Creators.restoreCredentials(restorable));
         markRestored();
       });
     });

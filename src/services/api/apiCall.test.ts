@@ -247,6 +247,16 @@ describe('final 401', () => {
     expect(puts).toEqual([LOGOUT, TO_START]);
   });
 
+  test('a 401 to a request of a session that has ended since signs nobody out', async () => {
+    server.setHandler(() => {
+      // a new sign-in while the request was out
+      setHeaders({Authorization: 'Bearer someone-else'});
+      return {status: 401};
+    });
+    await expect(result(run(apiService.accountManageGet))).rejects.toThrow('Unauthorized');
+    expect(puts).toEqual([]);
+  });
+
   test('an empty "token-expired" header counts as none', async () => {
     server.setHandler(() => ({status: 401, headers: {'Token-Expired': ''}}));
     await expect(result(run(apiService.accountManageGet))).rejects.toThrow('Unauthorized');

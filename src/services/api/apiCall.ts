@@ -101,7 +101,12 @@ export function* handleApiResponse(response: ApiResponse, options: HandleOptions
   if (response.status !== API_CONFIG.unauthorizedErrorCode) {
     throw new ApiError(failureMessage(response), response.status);
   }
-  yield call(signOutOnce, sentAuthorization(response), options.isSignOutRequest === true);
+  const sent = sentAuthorization(response);
+  // A request of a session that has ended since (signed out, or replaced by a
+  // new sign-in) cannot end the session in force now.
+  if (sent === null || sent === currentAuthorization()) {
+    yield call(signOutOnce, sent, options.isSignOutRequest === true);
+  }
   throw new ApiError(UNAUTHORIZED, response.status);
 }
 
