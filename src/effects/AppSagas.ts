@@ -3,7 +3,7 @@ import {all, call, put, select} from 'redux-saga/effects';
 import {API_CONFIG} from '../config';
 import {apiService, setHeaders} from '../services/api';
 import type {ApiResponse} from '../services/api/types';
-import {startWatchingNetInfo} from '../services/netWatcher';
+import {startNetworkWatcher} from '../services/netWatcher';
 import {getPushService} from '../services/push';
 import {getVoiceService} from '../services/voice';
 import {AppRedux, type InitializeAppPayload} from '../state/AppRedux';
@@ -96,7 +96,7 @@ function* resumeRememberedSession(): SagaIterator<boolean> {
 
 function* startServices(): SagaIterator<void> {
   const push = getPushService();
-  yield all([call(startWatchingNetInfo), call([push, push.init])]);
+  yield all([call(startNetworkWatcher), call([push, push.init])]);
 }
 
 /**

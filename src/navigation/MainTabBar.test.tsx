@@ -6,17 +6,20 @@ import {BottomTabBar} from '@react-navigation/bottom-tabs';
 import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {AppNavigator} from './AppNavigator';
 import {openRoute} from './appNavigation';
-import {deviceModelId} from './deviceModel';
+import {readDeviceModelId} from '../services/deviceModel';
 
 // The real sign-in and settings screens need a store; these tests look at the navigators alone.
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
-jest.mock('./deviceModel', () => ({deviceModelId: jest.fn(() => null)}));
+jest.mock('../services/deviceModel', () => ({
+  ...jest.requireActual('../services/deviceModel'),
+  readDeviceModelId: jest.fn(() => null),
+}));
 
 // Jest runs as iOS.
 function showTabs(modelId: string | null) {
-  jest.mocked(deviceModelId).mockReturnValue(modelId);
+  jest.mocked(readDeviceModelId).mockReturnValue(modelId);
   const ref = createNavigationContainerRef<ParamListBase>();
   render(<AppNavigator ref={ref} />);
   act(() => openRoute(ref, 'MainTab'));

@@ -2,8 +2,7 @@ import React, {useMemo, useState} from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {Colors} from '../theme/Colors';
-import {deviceModelId} from './deviceModel';
-import {isLiftedTabBarModel} from './tabBarVariant';
+import {isIphone12Model, readDeviceModelId} from '../services/deviceModel';
 
 type Descriptors = BottomTabBarProps['descriptors'];
 
@@ -26,7 +25,7 @@ function withBarOptions(descriptors: Descriptors): Descriptors {
 /** The tab navigator's bar: the standard bottom tab bar in the app's tints, icons only. */
 export function MainTabBar(props: BottomTabBarProps) {
   const [isLifted, setLifted] = useState(false);
-  if (!isLifted && isLiftedTabBarModel(Platform.OS, deviceModelId())) {
+  if (!isLifted && isIphone12Model(Platform.OS, readDeviceModelId())) {
     setLifted(true);
   }
   const descriptors = useMemo(() => withBarOptions(props.descriptors), [props.descriptors]);

@@ -73,4 +73,3 @@ export function createNetworkWatcher(service: ReachabilityService = NetInfo, pla
 }
 
 export const startNetworkWatcher = createNetworkWatcher();
-export const startWatchingNetInfo = startNetworkWatcher;

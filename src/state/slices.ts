@@ -33,24 +33,6 @@ export {
   UserRedux,
 };
 
-export const slices = [
-  AppRedux,
-  ErrorRedux,
-  FetchingRedux,
-  NavigationRedux,
-  NetInfoRedux,
-  AccountRedux,
-  AssigneeRedux,
-  CallRedux,
-  CampaignRedux,
-  ContactRedux,
-  ConversationRedux,
-  LoginRedux,
-  PhoneNumberRedux,
-  TimerRedux,
-  UserRedux,
-] as const;
-
 export const reducerMap = {
   ...AppRedux.reducerMap,
   ...ErrorRedux.reducerMap,

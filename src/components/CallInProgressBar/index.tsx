@@ -1,6 +1,6 @@
 import React, {useCallback} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {useIsIphone12} from '../deviceModel';
+import {useIsIphone12} from '../../services/deviceModel';
 import {useTimeRunning} from './callClock';
 import {CallInProgressBarView} from './CallInProgressBarView';
 import {useLiveCall} from './useLiveCall';

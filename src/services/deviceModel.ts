@@ -10,9 +10,12 @@ export function readDeviceModelId(): string | null {
   return null;
 }
 
-/** The iPhone 12, 12 Pro and 12 Pro Max ("iPhone13,2" to "iPhone13,4"); not the 12 mini ("iPhone13,1"). */
-export function isIphone12Model(os: string, modelId: string | null): boolean {
-  if (os !== 'ios' || !modelId) {
+/**
+ * The iPhone 12, 12 Pro and 12 Pro Max ("iPhone13,2" to "iPhone13,4"); not the
+ * 12 mini ("iPhone13,1"). The call bar and the tab bar take their own form there.
+ */
+export function isIphone12Model(os: string, modelId: unknown): boolean {
+  if (os !== 'ios' || typeof modelId !== 'string' || !modelId) {
     return false;
   }
   const parts = modelId.split(',');
