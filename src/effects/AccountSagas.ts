@@ -15,6 +15,7 @@ import {UserRedux} from '../state/UserRedux';
 import {settleMarkerOnCancel} from './cancellation';
 import {recordsOf, UNREADABLE_REPLY} from './replies';
 import {watchLatest, type Worker, type EffectModule} from './runner';
+import {isRecord} from '../utils/records';
 
 const {Types, Creators} = AccountRedux;
 const {requestFailure} = Creators;
@@ -29,9 +30,6 @@ interface SwitchAction extends RequestAction {
 }
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is Id =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

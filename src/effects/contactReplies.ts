@@ -5,11 +5,9 @@
 import type {Contact, CustomField, ListContactTag, Reminder, ReminderDetails} from '../state/contactTypes';
 import type {Id} from '../state/types';
 import {recordsOf, UNREADABLE_REPLY} from './replies';
+import {isRecord} from '../utils/records';
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isMissing = (value: unknown) => value === undefined || value === null;
 

@@ -1,11 +1,9 @@
 // The shapes of list replies, checked where they enter: a reply of another
 // shape becomes a failure with a clear message instead of a broken store.
 import type {PagedResult} from '../services/api/types';
+import {isRecord} from '../utils/records';
 
 export const UNREADABLE_REPLY = "The server's answer could not be read.";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply body that must be a list of records. */
 export function recordsOf<R>(data: unknown): R[] {

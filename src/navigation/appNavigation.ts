@@ -3,6 +3,7 @@ import type {NavigationCommand, NavigationContainerLike} from '../state/Navigati
 import {isRouteName, type RouteName} from './routeNames';
 import {routeAction, type StateLike} from './routeTree';
 import type {AppNavigation, RouteParams} from './types';
+import {isRecord} from '../utils/records';
 
 /** What opening a route by name needs of the navigation container. */
 export interface ContainerLike {
@@ -17,9 +18,6 @@ export interface ScreenNavigationLike {
   getState(): NavigationState | undefined;
   dispatch(action: NavigationAction): void;
 }
-
-const isRecord = (value: unknown): value is RouteParams =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function dispatchRoute(container: ContainerLike, name: RouteName, params: RouteParams | undefined, kind: 'open' | 'push') {
   // A navigator that is gone (a late auto-navigation after the app left) has nowhere to go.

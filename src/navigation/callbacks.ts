@@ -1,11 +1,9 @@
 import type {RouteName} from './routeNames';
 import type {AppNavigation, RouteParams} from './types';
+import {isRecord} from '../utils/records';
 
 /** Builds one navigation callback of a screen over its route's navigation. */
 export type CallbackBuilder = (navigation: AppNavigation) => (arg?: unknown) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The named fields of what a caller passed. A field left out (or undefined)

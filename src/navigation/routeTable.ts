@@ -2,6 +2,7 @@ import type {MaterialDesignIconsIconName} from '@react-native-vector-icons/mater
 import type {CallbackId} from './callbacks';
 import {isRouteName, type RouteName} from './routeNames';
 import type {RouteParams} from './types';
+import {isRecord} from '../utils/records';
 
 export type {RouteName} from './routeNames';
 
@@ -45,9 +46,6 @@ export interface RouteEntry {
 }
 
 const named = (...names: string[]): ParamSpec[] => names.map(name => ({name}));
-
-const isRecord = (value: unknown): value is RouteParams =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const moveOnTo =
   (toScreenName: RouteName) =>

@@ -2,6 +2,7 @@ import {createSlice, params, type Meta} from './createSlice';
 import {listOf} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
+import {isRecord} from '../utils/records';
 
 /** An entry of the account list. */
 export interface ListItemAccount {
@@ -65,9 +66,6 @@ const slice = createSlice({
     switchAccountSuccess: () => ({emailAccount: {}, listTemplate: []}),
   },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NO_EMAIL_ACCOUNT: EmailAccount = Object.freeze({});
 

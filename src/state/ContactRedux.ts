@@ -16,6 +16,7 @@ import {createSlice, params, type Meta} from './createSlice';
 import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
+import {isRecord} from '../utils/records';
 
 export type * from './contactTypes';
 
@@ -48,9 +49,6 @@ export interface AddedContact {
 
 /** The id of a request that a caller may make before it knows one; such a request asks nothing. */
 type GivenId = Id | null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -2,6 +2,9 @@
 // message array of the conversation slice is kept newest first.
 import {APP_CONFIG} from '../config';
 import type {Id, User} from './types';
+import {isRecord} from '../utils/records';
+
+export {isRecord};
 
 export interface FileAttachment {
   name?: string;
@@ -65,9 +68,6 @@ export interface ChatMessage extends Message {
 }
 
 type UnknownRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isId = (value: unknown): value is Id =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

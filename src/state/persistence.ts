@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {createTransform, persistReducer, type PersistConfig, type PersistedState} from 'redux-persist';
 import type {Action} from './createSlice';
 import {CREDENTIAL_FIELDS} from './UserRedux';
+import {isRecord} from '../utils/records';
 
 export const isPersistActive = true;
 export const storage = AsyncStorage;
@@ -27,9 +28,6 @@ export const ROOT_PERSISTED_KEYS = [
 const ROOT_VERSION = 0;
 
 type StoredRecord = Record<string, unknown> & PersistedState;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const migrations: Record<number, (state: StoredRecord) => StoredRecord> = {
   0: state => ({...state, conversation: {}}),

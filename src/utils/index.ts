@@ -29,6 +29,7 @@ export * from './size';
 export * from './version';
 export * from './fileTypes';
 export * from './dateTime';
+export * from './records';
 
 /** Phone, size and version helpers and the file-type lists. */
 export const Utils = {

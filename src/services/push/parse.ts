@@ -1,9 +1,7 @@
 // Push payloads are checked where they enter: whatever the platform hands
 // over, the app sees a notification whose data values are texts.
 import type {PushNotification, PushNotificationData} from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {isRecord} from '../../utils/records';
 
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,0 +1,3 @@
+/** A record of fields, as parsed JSON holds one: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
