@@ -28,6 +28,24 @@ function drawPhone(phoneNumber: string | null, countryCode?: CountryCodeEntry, e
 const input = () => screen.getByLabelText('Phone Number');
 const type = (text: string) => fireEvent.changeText(input(), text);
 
+/** Each key typed at the end of what the field shows: what it then shows and what the form holds. */
+function typeKeys(keys: string, form: {values: () => PhoneForm}): Array<[string, string, string | null]> {
+  return [...keys].map(key => {
+    type(`${input().props.value}${key}`);
+    return [key, input().props.value, form.values().phoneNumber];
+  });
+}
+
+/** Backspace at the end of what the field shows, until it is empty. */
+function backspaceAll(form: {values: () => PhoneForm}): Array<[string, string | null]> {
+  const steps: Array<[string, string | null]> = [];
+  while (input().props.value !== '' && steps.length < 30) {
+    type(input().props.value.slice(0, -1));
+    steps.push([input().props.value, form.values().phoneNumber]);
+  }
+  return steps;
+}
+
 describe('TextInputPhoneNumber', () => {
   it('formats the number for the selected country as it is typed and stores the national digits', () => {
     const form = drawPhone('', UNITED_STATES);
@@ -42,6 +60,102 @@ describe('TextInputPhoneNumber', () => {
       expect(input().props.value).toBe(shown);
       expect(form.values().phoneNumber).toBe(stored);
     }
+  });
+
+  it('keeps a typed trunk prefix in sight and shows the national format key by key, storing the national number', () => {
+    const form = drawPhone('', UNITED_KINGDOM);
+    expect(typeKeys('02079460958', form)).toEqual([
+      ['0', '0', '0'],
+      ['2', '02', '2'],
+      ['0', '020', '20'],
+      ['7', '020 7', '207'],
+      ['9', '020 79', '2079'],
+      ['4', '020 794', '20794'],
+      ['6', '020 7946', '207946'],
+      ['0', '020 7946 0', '2079460'],
+      ['9', '020 7946 09', '20794609'],
+      ['5', '020 7946 095', '207946095'],
+      ['8', '020 7946 0958', '2079460958'],
+    ]);
+  });
+
+  it('takes a GB number back key by key down to the trunk prefix and then to nothing', () => {
+    const form = drawPhone('', UNITED_KINGDOM);
+    typeKeys('02079460958', form);
+    expect(backspaceAll(form)).toEqual([
+      ['020 7946 095', '207946095'],
+      ['020 7946 09', '20794609'],
+      ['020 7946 0', '2079460'],
+      ['020 7946', '207946'],
+      ['020 794', '20794'],
+      ['020 79', '2079'],
+      ['020 7', '207'],
+      ['020', '20'],
+      ['02', '2'],
+      ['0', '0'],
+      ['', ''],
+    ]);
+  });
+
+  it('lets a backspace on a blank inside a GB number take the digit before it, keeping the trunk prefix', () => {
+    const form = drawPhone('', UNITED_KINGDOM);
+    typeKeys('02079460958', form);
+    type('020 79460958');
+    expect(form.values().phoneNumber).toBe('207940958');
+    expect(input().props.value).toBe('020 7940 958');
+  });
+
+  it('formats a US number key by key, with and without its trunk prefix', () => {
+    const form = drawPhone('', UNITED_STATES);
+    expect(typeKeys('2015550123', form)).toEqual([
+      ['2', '2', '2'],
+      ['0', '20', '20'],
+      ['1', '(201)', '201'],
+      ['5', '(201) 5', '2015'],
+      ['5', '(201) 55', '20155'],
+      ['5', '(201) 555', '201555'],
+      ['0', '(201) 555-0', '2015550'],
+      ['1', '(201) 555-01', '20155501'],
+      ['2', '(201) 555-012', '201555012'],
+      ['3', '(201) 555-0123', '2015550123'],
+    ]);
+    type('');
+    expect(typeKeys('12015', form)).toEqual([
+      ['1', '1', '1'],
+      ['2', '1 2', '2'],
+      ['0', '1 20', '20'],
+      ['1', '1 (201)', '201'],
+      ['5', '1 (201) 5', '2015'],
+    ]);
+  });
+
+  it('takes a US number back key by key, the parenthesis taking the area code\'s last digit', () => {
+    const form = drawPhone('', UNITED_STATES);
+    typeKeys('201555', form);
+    expect(backspaceAll(form)).toEqual([
+      ['(201) 55', '20155'],
+      ['(201) 5', '2015'],
+      ['(201)', '201'],
+      ['20', '20'],
+      ['2', '2'],
+      ['', ''],
+    ]);
+  });
+
+  it('shows the stored number as the rule gives it once the value changes from outside the typing', () => {
+    const field = (phoneNumber: string) => (
+      <TextInputPhoneNumber
+        label="Phone Number"
+        fieldName="phoneNumber"
+        countryCode={UNITED_KINGDOM}
+        values={{phoneNumber}}
+        handleChange={() => () => undefined}
+      />
+    );
+    const {rerender} = render(field('20'));
+    type('020');
+    rerender(field('2079460958'));
+    expect(input().props.value).toBe('2079460958');
   });
 
   it('shows the stored number formatted, and nothing for no number', () => {

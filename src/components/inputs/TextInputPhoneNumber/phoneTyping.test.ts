@@ -1,4 +1,4 @@
-import {createPhoneFormatter, formatStoredPhone, phoneValueToStore, withDigitBeforeFormatting} from './phoneTyping';
+import {createPhoneFormatter, formatStoredPhone, phoneValueToStore, typedNationalPrefix, withDigitBeforeFormatting} from './phoneTyping';
 
 describe('withDigitBeforeFormatting', () => {
   test.each([
@@ -44,5 +44,20 @@ describe('formatStoredPhone', () => {
     const formatter = createPhoneFormatter('US');
     formatStoredPhone(formatter, '44');
     expect(formatStoredPhone(formatter, '2015550123')).toBe('(201) 555-0123');
+  });
+});
+
+describe('typedNationalPrefix', () => {
+  test.each([
+    ['the GB trunk prefix', '020 7946', '207946', '0'],
+    ['the US trunk prefix', '1 (201) 5', '2015', '1'],
+    ['no prefix typed', '(201) 5', '2015', ''],
+    ['a number written with "+" and its calling code', '+44 20 7946', '207946', ''],
+    ['a text stored as typed', '0', '0', ''],
+    ['a stored text that is no national number', 'abc', 'abc', ''],
+    ['digits that do not end in the stored number', '0207', '208', ''],
+    ['nothing stored', '', '', ''],
+  ])('%s', (_case, typed, stored, expected) => {
+    expect(typedNationalPrefix(typed, stored)).toBe(expected);
   });
 });
