@@ -67,21 +67,11 @@ export default class Sound {
   }
 
   pause(callback?: () => void): this {
-    this.calls.push('pause');
-    if (this.loaded) {
-      this.playing = false;
-      callback?.();
-    }
-    return this;
+    return this.halt('pause', callback);
   }
 
   stop(callback?: () => void): this {
-    this.calls.push('stop');
-    if (this.loaded) {
-      this.playing = false;
-      callback?.();
-    }
-    return this;
+    return this.halt('stop', callback);
   }
 
   release(): this {
@@ -114,5 +104,14 @@ export default class Sound {
 
   isPlaying(): boolean {
     return this.playing;
+  }
+
+  private halt(call: 'pause' | 'stop', callback?: () => void): this {
+    this.calls.push(call);
+    if (this.loaded) {
+      this.playing = false;
+      callback?.();
+    }
+    return this;
   }
 }

@@ -2,24 +2,15 @@ import {ActionSheetIOS, Alert, Platform, type AlertButton} from 'react-native';
 import ImageCropPicker, {type Image} from 'react-native-image-crop-picker';
 import {CANCEL, CHOOSE_FROM_LIBRARY, choosePictureSource, TAKE_PHOTO} from './cropImagePicker';
 import {imagePicker} from './imagePicker';
-import type {ImagePickerOptions} from './imagePicker.types';
-
-const OPTIONS: ImagePickerOptions = {
-  title: 'Change Avatar',
-  allowsEditing: true,
-  mediaType: 'photo',
-  includeData: false,
-  storage: {folder: 'avatarPickerImages', excludeFromBackup: true},
-  tintColor: '#44B3F2',
-};
+import {PICKER_OPTIONS} from './imagePicker.fake';
 
 const CROP_OPTIONS = {
   mediaType: 'photo',
   cropping: true,
   includeBase64: false,
-  cropperActiveWidgetColor: '#44B3F2',
-  cropperChooseColor: '#44B3F2',
-  cropperCancelColor: '#44B3F2',
+  cropperActiveWidgetColor: '#2A7AB0',
+  cropperChooseColor: '#2A7AB0',
+  cropperCancelColor: '#2A7AB0',
 };
 
 const PICTURE: Image = {
@@ -52,14 +43,14 @@ describe('the device image picker', () => {
   ])('hands over a cropped photo from %s with its file and size', async (_source, option, opened) => {
     answerSheet(option);
     opened.mockResolvedValueOnce(PICTURE);
-    await expect(imagePicker.pick(OPTIONS)).resolves.toEqual({uri: PICTURE.path, width: 200, height: 200});
+    await expect(imagePicker.pick(PICKER_OPTIONS)).resolves.toEqual({uri: PICTURE.path, width: 200, height: 200});
     expect(opened).toHaveBeenCalledWith(CROP_OPTIONS);
     expect(openCamera.mock.calls.length + openPicker.mock.calls.length).toBe(1);
   });
 
   it('asks nothing more of the library when the choice is cancelled', async () => {
     answerSheet(2);
-    await expect(imagePicker.pick(OPTIONS)).resolves.toBeNull();
+    await expect(imagePicker.pick(PICKER_OPTIONS)).resolves.toBeNull();
     expect(openCamera).not.toHaveBeenCalled();
     expect(openPicker).not.toHaveBeenCalled();
   });
@@ -67,26 +58,26 @@ describe('the device image picker', () => {
   it('resolves with nothing when the user backs out of the library or the cropper', async () => {
     answerSheet(1);
     openPicker.mockRejectedValueOnce(pickerError('E_PICKER_CANCELLED', 'User cancelled image selection'));
-    await expect(imagePicker.pick(OPTIONS)).resolves.toBeNull();
+    await expect(imagePicker.pick(PICKER_OPTIONS)).resolves.toBeNull();
   });
 
   it('fails with the library\'s error', async () => {
     answerSheet(0);
     const refused = pickerError('E_NO_CAMERA_PERMISSION', 'User did not grant camera permission.');
     openCamera.mockRejectedValueOnce(refused);
-    await expect(imagePicker.pick(OPTIONS)).rejects.toBe(refused);
+    await expect(imagePicker.pick(PICKER_OPTIONS)).rejects.toBe(refused);
   });
 });
 
 describe('the choice between camera and library', () => {
   it('is an action sheet on iOS with the picker\'s title and tint', async () => {
     const sheet = answerSheet(0);
-    await expect(choosePictureSource('Change Avatar', '#44B3F2')).resolves.toBe('camera');
+    await expect(choosePictureSource('New picture', '#2A7AB0')).resolves.toBe('camera');
     expect(sheet.mock.calls[0][0]).toEqual({
-      title: 'Change Avatar',
+      title: 'New picture',
       options: [TAKE_PHOTO, CHOOSE_FROM_LIBRARY, CANCEL],
       cancelButtonIndex: 2,
-      tintColor: '#44B3F2',
+      tintColor: '#2A7AB0',
     });
   });
 
@@ -107,14 +98,14 @@ describe('the choice between camera and library', () => {
       [CHOOSE_FROM_LIBRARY, 'library'],
       [CANCEL, null],
     ])('is an alert whose button %p answers %p', async (text, source) => {
-      const chosen = choosePictureSource('Change Avatar', '#44B3F2');
-      expect(Alert.alert).toHaveBeenCalledWith('Change Avatar', undefined, expect.any(Array), {cancelable: true, onDismiss: expect.any(Function)});
+      const chosen = choosePictureSource('New picture', '#2A7AB0');
+      expect(Alert.alert).toHaveBeenCalledWith('New picture', undefined, expect.any(Array), {cancelable: true, onDismiss: expect.any(Function)});
       buttons.find(button => button.text === text)?.onPress?.();
       await expect(chosen).resolves.toBe(source);
     });
 
     it('answers nothing when the alert is dismissed', async () => {
-      const chosen = choosePictureSource('Change Avatar', '#44B3F2');
+      const chosen = choosePictureSource('New picture', '#2A7AB0');
       dismiss?.();
       await expect(chosen).resolves.toBeNull();
     });

@@ -48,16 +48,21 @@ describe('formatStoredPhone', () => {
 });
 
 describe('typedNationalPrefix', () => {
-  test.each([
-    ['the GB trunk prefix', '020 7946', '207946', '0'],
-    ['the US trunk prefix', '1 (201) 5', '2015', '1'],
-    ['no prefix typed', '(201) 5', '2015', ''],
-    ['a number written with "+" and its calling code', '+44 20 7946', '207946', ''],
-    ['a text stored as typed', '0', '0', ''],
-    ['a stored text that is no national number', 'abc', 'abc', ''],
-    ['digits that do not end in the stored number', '0207', '208', ''],
-    ['nothing stored', '', '', ''],
-  ])('%s', (_case, typed, stored, expected) => {
-    expect(typedNationalPrefix(typed, stored)).toBe(expected);
+  it('is what the typed digits hold before the stored national number', () => {
+    expect(typedNationalPrefix('020 7946', '207946')).toBe('0');
+    expect(typedNationalPrefix('1 (201) 5', '2015')).toBe('1');
+  });
+
+  // Typed text and stored value by case.
+  const withoutPrefix: Record<string, [string, string]> = {
+    'no prefix is typed': ['(201) 5', '2015'],
+    'the number is written with "+"': ['+44 20 7946', '207946'],
+    'the text was stored as typed': ['0', '0'],
+    'the stored text is no national number': ['abc', 'abc'],
+    'the typed digits do not end in the stored ones': ['0207', '208'],
+    'nothing is typed': ['', ''],
+  };
+  test.each(Object.entries(withoutPrefix))('is none when %s', (_case, [typed, stored]) => {
+    expect(typedNationalPrefix(typed, stored)).toBe('');
   });
 });
