@@ -3,7 +3,7 @@ import type {Standin} from './server';
 import {DEFAULT_SECOND_EMAIL, DEFAULT_SECOND_PASSWORD} from './settings';
 import {AppClient, contactQuery, startTestStandin, TEST_APP_KEY, type Session} from './testing/harness';
 
-describe('sign-in, bearer check, refresh and sign-out', () => {
+describe('sign-in, the app-key and bearer checks, refresh and sign-out', () => {
   let standin: Standin;
   let now: number;
   let app: AppClient;
@@ -175,6 +175,51 @@ describe('sign-in, bearer check, refresh and sign-out', () => {
     const session = await app.signIn('someone@talvero.test', 'secret-1');
     expect(session.user.id).toBe(1);
   });
+
+  const MISSING = {message: 'The "app-key" header is missing: every API request must carry the application key.'};
+  const MALFORMED = {message: 'The "app-key" header must be the application key (nine decimal digits).'};
+
+  test.each([
+    ['no header', null, MISSING],
+    ['an empty one', '', MALFORMED],
+    ['letters', 'app-key-1', MALFORMED],
+    ['eight digits', '12345678', MALFORMED],
+    ['ten digits', '1234567890', MALFORMED],
+  ])('%s is answered 400 with a message on every API request, signed in or not', async (_case, appKey, body) => {
+    const session = await app.signIn();
+    const requests: [string, string, unknown][] = [
+      ['POST', '/api/user/auth', {email: 'demo@talvero.test', password: 'talvero-demo'}],
+      ['POST', '/api/token', {token: session.token, refreshToken: session.refreshToken}],
+      ['GET', '/api/account/manage', undefined],
+      ['POST', '/api/account/logout', {data: null}],
+      ['GET', '/api/no/such/endpoint', undefined],
+    ];
+    for (const [method, route, requestBody] of requests) {
+      const answer = await app.send(method, route, {body: requestBody, appKey});
+      expect([route, answer.status, answer.data]).toEqual([route, 400, body]);
+    }
+    // Nothing was done: the session still works.
+    expect((await app.get('/api/account/manage')).status).toBe(200);
+  });
+
+  test('the request log marks each request refused for it', async () => {
+    await app.signIn();
+    standin.requests.length = 0;
+    await app.send('GET', '/api/account/manage', {appKey: null});
+    await app.get('/api/account/manage');
+    await app.send('POST', '/api/user/auth', {body: {email: 'demo@talvero.test', password: 'wrong'}, auth: false});
+    expect(standin.requests.map(({method, path, status, refused}) => ({method, path, status, refused}))).toEqual([
+      {method: 'GET', path: '/api/account/manage', status: 400, refused: 'app-key'},
+      {method: 'GET', path: '/api/account/manage', status: 200, refused: undefined},
+      {method: 'POST', path: '/api/user/auth', status: 400, refused: undefined},
+    ]);
+  });
+
+  test('the file store and the test routes take none', async () => {
+    expect((await fetch(`${standin.url}/files/voicemail/call-1.wav`, {method: 'HEAD'})).status).toBe(200);
+    expect((await fetch(`${standin.url}/files/avatar/demo-user.png`)).status).toBe(200);
+    expect((await fetch(`${standin.url}/__test/faults`)).status).toBe(200);
+  });
 });
 
 describe('the second sign-in user', () => {
@@ -248,62 +293,5 @@ describe('the second sign-in user', () => {
     second = new AppClient(standin.url);
     await expect(signInSecond()).rejects.toThrow('Sign-in failed: 400');
     expect((await second.signIn('other@talvero.test', 'secret-2')).user.id).toBe(6);
-  });
-});
-
-describe('the "app-key" header', () => {
-  let standin: Standin;
-  let app: AppClient;
-
-  beforeEach(async () => {
-    standin = await startTestStandin();
-    app = new AppClient(standin.url);
-  });
-
-  afterEach(() => standin.close());
-
-  const MISSING = {message: 'The "app-key" header is missing: every API request must carry the application key.'};
-  const MALFORMED = {message: 'The "app-key" header must be the application key (nine decimal digits).'};
-
-  test.each([
-    ['no header', null, MISSING],
-    ['an empty one', '', MALFORMED],
-    ['letters', 'app-key-1', MALFORMED],
-    ['eight digits', '12345678', MALFORMED],
-    ['ten digits', '1234567890', MALFORMED],
-  ])('%s is answered 400 with a message on every API request, signed in or not', async (_case, appKey, body) => {
-    const session = await app.signIn();
-    const requests: [string, string, unknown][] = [
-      ['POST', '/api/user/auth', {email: 'demo@talvero.test', password: 'talvero-demo'}],
-      ['POST', '/api/token', {token: session.token, refreshToken: session.refreshToken}],
-      ['GET', '/api/account/manage', undefined],
-      ['POST', '/api/account/logout', {data: null}],
-      ['GET', '/api/no/such/endpoint', undefined],
-    ];
-    for (const [method, route, requestBody] of requests) {
-      const answer = await app.send(method, route, {body: requestBody, appKey});
-      expect([route, answer.status, answer.data]).toEqual([route, 400, body]);
-    }
-    // Nothing was done: the session still works.
-    expect((await app.get('/api/account/manage')).status).toBe(200);
-  });
-
-  test('the request log marks each request refused for it', async () => {
-    await app.signIn();
-    standin.requests.length = 0;
-    await app.send('GET', '/api/account/manage', {appKey: null});
-    await app.get('/api/account/manage');
-    await app.send('POST', '/api/user/auth', {body: {email: 'demo@talvero.test', password: 'wrong'}, auth: false});
-    expect(standin.requests.map(({method, path, status, refused}) => ({method, path, status, refused}))).toEqual([
-      {method: 'GET', path: '/api/account/manage', status: 400, refused: 'app-key'},
-      {method: 'GET', path: '/api/account/manage', status: 200, refused: undefined},
-      {method: 'POST', path: '/api/user/auth', status: 400, refused: undefined},
-    ]);
-  });
-
-  test('the file store and the test routes take none', async () => {
-    expect((await fetch(`${standin.url}/files/voicemail/call-1.wav`, {method: 'HEAD'})).status).toBe(200);
-    expect((await fetch(`${standin.url}/files/avatar/demo-user.png`)).status).toBe(200);
-    expect((await fetch(`${standin.url}/__test/faults`)).status).toBe(200);
   });
 });
