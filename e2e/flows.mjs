@@ -68,7 +68,7 @@ async function openSettingsOf(page, userName) {
 }
 
 /** The page's persisted storage, as one text. */
-const storedText = page => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+const storedText = page => page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage)));
 
 async function hubClients(base) {
   return (await testRoute(base, 'GET', 'hub')).clients.length;
