@@ -5,7 +5,7 @@ import {CallEvents, handVoiceToken, setVoiceService, setVoiceTokenSink} from '..
 import {FakeVoiceService, UNHANDLED_EVENT, type FakeVoiceCall} from '../services/voice/fakeVoiceService';
 import {CallRedux, type CallState} from '../state/CallRedux';
 import {CALL_ENDED_WHILE_STARTING} from './CallSagas';
-import {RequestReplacedError} from './replacedRequest';
+import {RequestReplacedError} from './requests';
 import type {Action} from '../state/createSlice';
 import {PhoneNumberRedux, type PhoneNumberState} from '../state/PhoneNumberRedux';
 import {failReply, okReply, serveEndpoint, settle} from '../test/fakeApi';

@@ -3,10 +3,11 @@ import {all, call, delay, put, race, select, take} from 'redux-saga/effects';
 import {API_CONFIG, APP_CONFIG} from '../config';
 import {hubKey, hubService, hubUrl, type HubConnectionLike} from '../services/hub';
 import {ConversationRedux} from '../state/ConversationRedux';
-import {isId, isRecord} from '../state/conversationMessages';
 import {LoginRedux} from '../state/LoginRedux';
 import type {Id} from '../state/types';
 import {UserRedux, type UserState} from '../state/UserRedux';
+import {isUsableId} from '../utils/ids';
+import {isRecord} from '../utils/records';
 import {watchLatest, type EffectModule} from './runner';
 
 const {Creators, Types} = ConversationRedux;
@@ -31,7 +32,7 @@ interface HubRoot {
 
 /** The broadcast's `message`, or null when the argument does not name a conversation. */
 export function parseBroadcast(argument: unknown): HubMessage | null {
-  if (!isRecord(argument) || !isRecord(argument.message) || !isId(argument.message.conversationId)) {
+  if (!isRecord(argument) || !isRecord(argument.message) || !isUsableId(argument.message.conversationId)) {
     return null;
   }
   return argument.message as HubMessage;
