@@ -48,6 +48,18 @@ describe('parsing server messages', () => {
     expect(toChatMessage(parsed as Message, user).text).toBe('null');
   });
 
+  test('a call, live chat or attachment whose own read fields have the wrong type is dropped the same way', () => {
+    const parsed = parseMessage({
+      ...message(1, 1),
+      callDetails: {callStatus: 'busy', duration: '12s'},
+      liveChat: {content: 5},
+      fileAttachments: [{name: 'a.jpg', url: 'https://files.example/a.jpg'}, {name: 'b.jpg', url: 7}],
+    });
+    expect(parsed).not.toHaveProperty('callDetails');
+    expect(parsed).not.toHaveProperty('liveChat');
+    expect(parsed?.fileAttachments).toEqual([{name: 'a.jpg', url: 'https://files.example/a.jpg'}]);
+  });
+
   test('a page that is not a list cannot be read; a list keeps its messages only', () => {
     expect(() => parseMessagesReply({messages: []})).toThrow(UNREADABLE_REPLY);
     expect(parseMessagesReply([message(1, 1), {id: 2}, null, message(3, 3)]).map(item => item.id)).toEqual([1, 3]);
