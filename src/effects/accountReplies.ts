@@ -2,21 +2,25 @@
 // e-mail sender), checked where they enter.
 import type {EmailAccount, ListItemAccount, Template} from '../state/AccountRedux';
 import {isRecord} from '../utils/records';
-import {isId, isText, optional, parseListReply, parseRecordReply, recordOf, unreadable, type FieldChecks} from './replies';
+import {
+  isId,
+  optional,
+  optionalTexts,
+  parseListReply,
+  parseRecordReply,
+  recordOf,
+  unreadable,
+  type FieldChecks,
+} from './replies';
 
-const ACCOUNT_FIELDS: FieldChecks = {
-  accountId: isId,
-  name: optional(isText),
-  email: optional(isText),
-  phoneNumber: optional(isText),
-};
+const ACCOUNT_FIELDS: FieldChecks = {accountId: isId, ...optionalTexts('name', 'email', 'phoneNumber')};
 
 /** `type` is only compared with a composer channel, so any value will do. */
-const TEMPLATE_FIELDS: FieldChecks = {id: isId, name: optional(isText)};
+const TEMPLATE_FIELDS: FieldChecks = {id: isId, ...optionalTexts('name')};
 
 const EMAIL_ACCOUNT_FIELDS: FieldChecks = {
-  outgoingEmail: optional(isText),
-  customOutgoingEmail: optional(recordOf({domain: optional(isText)})),
+  ...optionalTexts('outgoingEmail'),
+  customOutgoingEmail: optional(recordOf(optionalTexts('domain'))),
 };
 
 export const parseAccountListReply = (data: unknown): ListItemAccount[] =>

@@ -12,6 +12,7 @@ import {
   listOf,
   mapOf,
   optional,
+  optionalTexts,
   parseListReply,
   parsePageReply,
   parseRecordReply,
@@ -24,38 +25,25 @@ import {
 /** A contact request reads 0 as no contact, as it reads every value that counts as false. */
 export const namesContact = (value: unknown): value is Id => isId(value) && value !== 0;
 
-const NOTE_FIELDS: FieldChecks = {
-  id: isId,
-  title: optional(isText),
-  content: optional(isText),
-  updatedAt: optional(isText),
-};
+const NOTE_FIELDS: FieldChecks = {id: isId, ...optionalTexts('title', 'content', 'updatedAt')};
 
-const TAG_FIELDS: FieldChecks = {name: isText, colorCode: optional(isText)};
+const TAG_FIELDS: FieldChecks = {name: isText, ...optionalTexts('colorCode')};
 
-const REMINDER_FIELDS: FieldChecks = {
-  id: isId,
-  title: optional(isText),
-  taskDetail: optional(isText),
-  startTime: optional(isText),
-  endTime: optional(isText),
-};
+const REMINDER_FIELDS: FieldChecks = {id: isId, ...optionalTexts('title', 'taskDetail', 'startTime', 'endTime')};
 
 const REMINDER_DETAILS_FIELDS: FieldChecks = {
   ...REMINDER_FIELDS,
+  ...optionalTexts('notificationTime', 'assigneeName'),
   id: optional(isId),
-  notificationTime: optional(isText),
   reminderBefore: optional(isNumber),
   isEmailNotification: optional(isFlag),
   isSmsNotification: optional(isFlag),
   assigneeId: optional(isId),
-  assigneeName: optional(isText),
 };
 
 const CUSTOM_FIELD_FIELDS: FieldChecks = {
+  ...optionalTexts('name', 'type'),
   idCustomField: isId,
-  name: optional(isText),
-  type: optional(isText),
   isDisplayed: optional(isFlag),
   isSystem: optional(isFlag),
   dropdownOptions: optional(listOf(isText)),
@@ -65,25 +53,17 @@ const isFieldValue = recordOf({value: optional(value => isText(value) || isNumbe
 
 /** What the contact list, the contact screens and the forms read of a contact. */
 const CONTACT_FIELDS: FieldChecks = {
+  ...optionalTexts('firstName', 'lastName', 'email', 'phoneNumber', 'leadStatus', 'company', 'createdAt'),
+  ...optionalTexts('campaignName', 'addedCampaignAt', 'startCampaignAt'),
   id: isId,
-  firstName: optional(isText),
-  lastName: optional(isText),
-  email: optional(isText),
-  phoneNumber: optional(isText),
-  facebook: optional(recordOf({id: optional(isText), name: optional(isText)})),
-  leadStatus: optional(isText),
-  assignee: optional(recordOf({id: isId, name: optional(isText)})),
+  facebook: optional(recordOf(optionalTexts('id', 'name'))),
+  assignee: optional(recordOf({id: isId, ...optionalTexts('name')})),
   campaignId: optional(isId),
-  campaignName: optional(isText),
-  addedCampaignAt: optional(isText),
-  startCampaignAt: optional(isText),
-  company: optional(isText),
   revenue: optional(isNumber),
   customFields: optional(mapOf(isFieldValue)),
   notes: optional(listOf(recordOf(NOTE_FIELDS))),
   tagItems: optional(listOf(recordOf(TAG_FIELDS))),
   conversationId: optional(isId),
-  createdAt: optional(isText),
 };
 
 /** One contact; its reminders come in a reply of their own. */

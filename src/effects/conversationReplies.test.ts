@@ -4,14 +4,8 @@ import {UNREADABLE_REPLY} from './replies';
 
 const user = {id: 42};
 
-const message = (id: number | string, minute: number, extra: Partial<Message> = {}): Message => ({
-  id,
-  createdAt: `2026-03-01T10:${String(minute).padStart(2, '0')}:00Z`,
-  type: 'sms',
-  content: `text ${id}`,
-  isInbound: true,
-  ...extra,
-});
+/** A text message sent `minute` minutes after ten (below 10). */
+const message = (id: number, minute: number): Message => ({id, createdAt: `2026-03-01T10:0${minute}:00Z`, type: 'sms'});
 
 describe('parsing server messages', () => {
   test.each([

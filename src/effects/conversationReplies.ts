@@ -13,6 +13,7 @@ import {
   isText,
   listOf,
   optional,
+  optionalTexts,
   parseRecordReply,
   parseUsableEntries,
   recordOf,
@@ -23,41 +24,33 @@ import {
 
 const isList: Check = Array.isArray;
 
-const FILE_ATTACHMENT_FIELDS: FieldChecks = {
-  name: optional(isText),
-  url: optional(isText),
-  extension: optional(isText),
+const FILE_ATTACHMENT_FIELDS: FieldChecks = optionalTexts('name', 'url', 'extension');
+
+const CONVERSATION_CONTACT_FIELDS: FieldChecks = {
+  ...optionalTexts('name', 'email', 'phoneNumber', 'facebookId'),
+  id: optional(isId),
+  facebook: optional(recordOf(optionalTexts('id'))),
 };
 
 const CONVERSATION_FIELDS: FieldChecks = {
   id: isId,
   accountId: optional(isId),
   isRead: optional(isFlag),
-  contact: optional(
-    recordOf({
-      id: optional(isId),
-      name: optional(isText),
-      email: optional(isText),
-      phoneNumber: optional(isText),
-      facebookId: optional(isText),
-      facebook: optional(recordOf({id: optional(isText)})),
-    }),
-  ),
-  lastMessage: optional(recordOf({id: optional(isId), body: optional(isText), createdAt: optional(isText)})),
+  contact: optional(recordOf(CONVERSATION_CONTACT_FIELDS)),
+  lastMessage: optional(recordOf({id: optional(isId), ...optionalTexts('body', 'createdAt')})),
   liveChats: optional(isList),
 };
 
 const CONVERSATION_ITEM_FIELDS: FieldChecks = {
+  ...optionalTexts('updatedAt'),
   id: optional(isId),
   isClosed: optional(isFlag),
-  updatedAt: optional(isText),
   liveChats: optional(isList),
 };
 
 const TEMPLATE_DETAIL_FIELDS: FieldChecks = {
+  ...optionalTexts('subject', 'body'),
   id: optional(isId),
-  subject: optional(isText),
-  body: optional(isText),
   fileAttachments: optional(listOf(recordOf(FILE_ATTACHMENT_FIELDS))),
   attachmentUrls: optional(listOf(recordOf({key: isText, value: isText}))),
 };
@@ -86,8 +79,8 @@ const MESSAGE_FIELDS: FieldChecks = {
   emailSubject: isText,
   from: isAddress,
   to: isAddress,
-  callDetails: recordOf({callStatus: optional(isText), duration: optional(isNumber)}),
-  liveChat: recordOf({content: optional(isText)}),
+  callDetails: recordOf({...optionalTexts('callStatus'), duration: optional(isNumber)}),
+  liveChat: recordOf(optionalTexts('content')),
   isInbound: isFlag,
   conversationId: isId,
 };

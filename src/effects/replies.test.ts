@@ -1,15 +1,7 @@
 // What the reply parsers of every domain check of the fields the screens read.
 import {parseAccountListReply, parseEmailAccountReply, parseTemplateListReply} from './accountReplies';
 import {parseCallPageReply, parseCallRecordsReply, parseCompanyNumbersReply} from './callReplies';
-import {
-  parseContactPageReply,
-  parseContactReply,
-  parseCustomFieldsReply,
-  parseNewContactReply,
-  parseReminderDetailsReply,
-  parseRemindersReply,
-  parseTagsReply,
-} from './contactReplies';
+import * as contacts from './contactReplies';
 import {parseConversationItemReply, parseConversationListReply, parseTemplateDetailReply} from './conversationReplies';
 import {UNREADABLE_REPLY} from './replies';
 import {parseSessionReply} from './sessionReplies';
@@ -59,8 +51,8 @@ const conversation = {
 
 describe('a reply whose read fields hold is taken as it came', () => {
   test.each<[string, Parser, unknown]>([
-    ['a contact', parseContactReply, contact],
-    ['a page of contacts', parseContactPageReply, {records: [contact], totalRecords: 1}],
+    ['a contact', contacts.parseContactReply, contact],
+    ['a page of contacts', contacts.parseContactPageReply, {records: [contact], totalRecords: 1}],
     ['a call (no contact, the duration as text)', parseCallRecordsReply, [call]],
     ['a page of calls', parseCallPageReply, {records: [call], totalRecords: 1}],
     ['a conversation list', parseConversationListReply, [conversation]],
@@ -73,18 +65,18 @@ describe('a reply whose read fields hold is taken as it came', () => {
 
 describe('a reply with a read field of the wrong type cannot be read', () => {
   test.each<[string, Parser, unknown]>([
-    ['a contact without an id', parseContactReply, {...contact, id: undefined}],
-    ['a contact whose first name is a number', parseContactReply, {...contact, firstName: 7}],
-    ['a contact whose assignee has no id', parseContactReply, {...contact, assignee: {name: 'Bo'}}],
-    ['a contact whose revenue is text', parseContactReply, {...contact, revenue: '1500'}],
-    ['a contact whose custom value is no record', parseContactReply, {...contact, customFields: {c1: 'Gold'}}],
-    ['a contact with a note without an id', parseContactReply, {...contact, notes: [{title: 'T'}]}],
-    ['a contact with a tag without a name', parseContactReply, {...contact, tagItems: [{colorCode: '#f00'}]}],
-    ['a contact whose creation time is a number', parseContactReply, {...contact, createdAt: 1740000000}],
-    ['a new contact whose id is 0', parseNewContactReply, {...contact, id: 0}],
-    ['a page with one contact that cannot be read', parseContactPageReply, {records: [contact, {id: 8, email: 5}], totalRecords: 2}],
-    ['reminders with one without an id', parseRemindersReply, [{title: 'Call back'}]],
-    ['a reminder whose offset is text', parseReminderDetailsReply, {id: 5, reminderBefore: '15'}],
+    ['a contact without an id', contacts.parseContactReply, {...contact, id: undefined}],
+    ['a contact whose first name is a number', contacts.parseContactReply, {...contact, firstName: 7}],
+    ['a contact whose assignee has no id', contacts.parseContactReply, {...contact, assignee: {name: 'Bo'}}],
+    ['a contact whose revenue is text', contacts.parseContactReply, {...contact, revenue: '1500'}],
+    ['a contact whose custom value is no record', contacts.parseContactReply, {...contact, customFields: {c1: 'Gold'}}],
+    ['a contact with a note without an id', contacts.parseContactReply, {...contact, notes: [{title: 'T'}]}],
+    ['a contact with a tag without a name', contacts.parseContactReply, {...contact, tagItems: [{colorCode: '#f00'}]}],
+    ['a contact whose creation time is a number', contacts.parseContactReply, {...contact, createdAt: 1740000000}],
+    ['a new contact whose id is 0', contacts.parseNewContactReply, {...contact, id: 0}],
+    ['a page with one contact that cannot be read', contacts.parseContactPageReply, {records: [contact, {id: 8, email: 5}], totalRecords: 2}],
+    ['reminders with one without an id', contacts.parseRemindersReply, [{title: 'Call back'}]],
+    ['a reminder whose offset is text', contacts.parseReminderDetailsReply, {id: 5, reminderBefore: '15'}],
     ['a call without its id', parseCallRecordsReply, [{...call, messageId: null}]],
     ['a call whose duration is no number', parseCallRecordsReply, [{...call, duration: 'long'}]],
     ['a page with a call whose start is a number', parseCallPageReply, {records: [{...call, startTime: 1}], totalRecords: 1}],
@@ -108,8 +100,8 @@ describe('of a list read whole, an entry that cannot be read is left out', () =>
       [conversation, {id: 6, isRead: 'no'}, {id: 7, contact: {name: 5}}, {id: 8, lastMessage: 'hi'}, {id: ' '}],
       [conversation],
     ],
-    ['tags', parseTagsReply, [{name: 'VIP'}, {name: 'Old', colorCode: 5}], [{name: 'VIP'}]],
-    ['field definitions', parseCustomFieldsReply, [{idCustomField: 'company'}, {idCustomField: 'c1', isDisplayed: 'yes'}], [{idCustomField: 'company'}]],
+    ['tags', contacts.parseTagsReply, [{name: 'VIP'}, {name: 'Old', colorCode: 5}], [{name: 'VIP'}]],
+    ['field definitions', contacts.parseCustomFieldsReply, [{idCustomField: 'company'}, {idCustomField: 'c1', isDisplayed: 'yes'}], [{idCustomField: 'company'}]],
   ])('%s', (_name, parse, data, kept) => {
     expect(parse(data)).toEqual(kept);
   });

@@ -38,6 +38,10 @@ export const optional =
   value =>
     value === undefined || value === null || check(value);
 
+/** Fields that may each be absent, null or a text. */
+export const optionalTexts = (...fields: string[]): FieldChecks =>
+  Object.fromEntries(fields.map(field => [field, optional(isText)]));
+
 /** A list whose every entry passes `check`. */
 export const listOf =
   (check: Check): Check =>

@@ -2,7 +2,7 @@
 // user's own (avatar, notification settings), checked where they enter.
 import type {NotificationConfig, Session, SessionTokens} from '../state/types';
 import {isRecord} from '../utils/records';
-import {isId, isText, optional, recordOf, unreadable, type Check} from './replies';
+import {isId, optional, optionalTexts, recordOf, unreadable, type Check} from './replies';
 import {isText as isNonEmptyText} from './sessionSelectors';
 
 // What a session reply replaces: a field the reply leaves out is emptied, so
@@ -23,17 +23,12 @@ const TEXT_FIELDS = ['refreshToken', 'twilioAccessToken', 'twilioCapabilityToken
 const KEPT_FIELDS: readonly string[] = ['pushToken', 'notificationConfig'];
 
 const isAccount: Check = recordOf({
+  ...optionalTexts('name'),
   id: optional(isId),
-  name: optional(isText),
-  countryCode: optional(recordOf({callingCode: optional(isText), code: optional(isText)})),
+  countryCode: optional(recordOf(optionalTexts('callingCode', 'code'))),
 });
 
-const isUser: Check = recordOf({
-  id: optional(isId),
-  name: optional(isText),
-  avatar: optional(isText),
-  role: optional(isText),
-});
+const isUser: Check = recordOf({...optionalTexts('name', 'avatar', 'role'), id: optional(isId)});
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
