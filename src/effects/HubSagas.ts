@@ -166,8 +166,12 @@ function* runHub(memory: HubMemory): SagaIterator {
   }
 }
 
-/** The hub watcher: runs the hub until sign-out or until a newer start request replaces it. */
-export function* watchConversationUpdates(memory: HubMemory = {isRebuild: false}): SagaIterator {
+/**
+ * The hub watcher: runs the hub until sign-out or until a newer start request
+ * replaces it. It takes the start action as a worker does; `memory` is the
+ * one its module's watchers share.
+ */
+export function* watchConversationUpdates(_start?: unknown, memory: HubMemory = {isRebuild: false}): SagaIterator {
   const {signOut}: {signOut?: unknown} = yield race({hub: call(runHub, memory), signOut: take(LoginRedux.Types.LOGOUT)});
   if (signOut) {
     // The next session's hub starts afresh; its screens load the list themselves.
@@ -178,7 +182,7 @@ export function* watchConversationUpdates(memory: HubMemory = {isRebuild: false}
 /** Each store's watchers share one memory, so that a rebuild is known to the watcher that builds it. */
 const watchHubStarts: Watcher = function* hubStartsWatcher() {
   const memory: HubMemory = {isRebuild: false};
-  yield call(watchLatest(Types.START_WATCH_ON_UPDATE_CONVERSATION, () => watchConversationUpdates(memory)));
+  yield call(watchLatest(Types.START_WATCH_ON_UPDATE_CONVERSATION, start => watchConversationUpdates(start, memory)));
 };
 
 export const HubSagas: EffectModule = {

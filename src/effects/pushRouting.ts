@@ -35,7 +35,7 @@ export function notificationDataOf(notification: unknown): PushNotificationData 
 /** The notification's account is the current one: it names none, or the same id in its text form. */
 export function isOfCurrentAccount(data: PushNotificationData, currentAccountId: Id | null): boolean {
   const {accountId} = data;
-  if (accountId === undefined || accountId === '') {
+  if (!isUsableId(accountId)) {
     return true;
   }
   return currentAccountId !== null && String(currentAccountId) === accountId;
