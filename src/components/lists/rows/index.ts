@@ -4,6 +4,4 @@
 export {createRow, useRowRenderer} from './createRow';
 export type {RowDefinition, RowProps, RowViewProps} from './createRow';
 export {keyById, keyExtractorBy, rowTestID} from './rowKeys';
-export {RowPressable} from './RowPressable';
-export type {RowPressableProps} from './RowPressable';
 export {useItemPress} from './useItemPress';

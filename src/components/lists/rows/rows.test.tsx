@@ -5,16 +5,17 @@ import type {CallRecord} from '../../../state/CallRedux';
 import type {Contact} from '../../../state/contactTypes';
 import {makeCallRecord, makeContact} from '../../../test/factories';
 import {renderView} from '../../../test/render';
-import {RowPressable, createRow, keyById, keyExtractorBy, rowTestID, useRowRenderer, type RowViewProps} from '.';
+import {ListItem} from '../../kit';
+import {createRow, keyById, keyExtractorBy, rowTestID, useRowRenderer, type RowViewProps} from '.';
 
 const drawings: string[] = [];
 
 function ContactRowView({item, testID, onPressRow, searchText = ''}: RowViewProps<Contact> & {searchText?: string}) {
   drawings.push(String(item.id));
   return (
-    <RowPressable testID={testID} onPressRow={onPressRow}>
+    <ListItem testID={testID} accessibilityRole="button" onPress={onPressRow}>
       <Text>{`${item.firstName}${searchText ? ` (${searchText})` : ''}`}</Text>
-    </RowPressable>
+    </ListItem>
   );
 }
 
