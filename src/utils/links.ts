@@ -54,6 +54,11 @@ export function mailtoLinkOf(address: string): string | null {
   return `mailto:${encodeURIComponent(mailbox.slice(0, at))}@${mailbox.slice(at + 1)}`;
 }
 
+/** An exact http(s) address (no fix-up) with a host and no blank or control character; null for anything else. */
+export function httpAddressOf(url: unknown): string | null {
+  return typeof url === 'string' && /^https?:\/\//i.test(url) && isWebAddress(url) ? url : null;
+}
+
 const decodedOrNull = (text: string): string | null => {
   try {
     return decodeURIComponent(text);
@@ -75,5 +80,5 @@ export function emailLinkOf(url: unknown): string | null {
     const mailbox = decodedOrNull(url.slice('mailto:'.length).split('?')[0]);
     return mailbox === null ? null : mailtoLinkOf(mailbox);
   }
-  return /^https?:\/\//i.test(url) && isWebAddress(url) ? url : null;
+  return httpAddressOf(url);
 }
