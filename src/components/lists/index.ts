@@ -1,6 +1,6 @@
 export {SearchView} from './SearchView';
 export type {SearchViewProps} from './SearchView';
-export {SelectionModal} from './SelectionModal';
+export {SelectionModal, useSelectionModal} from './SelectionModal';
 export type {SelectionModalProps} from './SelectionModal';
 export {SelectionModalCell} from './SelectionModalCell';
 export type {SelectionModalCellProps} from './SelectionModalCell';
@@ -8,3 +8,5 @@ export {ListData} from './ListData';
 export type {ListDataProps} from './ListData';
 export {MultipleSelectionCell} from './MultipleSelectionCell';
 export type {MultipleSelectionCellProps} from './MultipleSelectionCell';
+export {PickerView, markedByField, markedByText, shownText, usePickerSearch, useSelectThenBack} from './Picker';
+export type {PickerRows, PickerSearch, PickerViewProps} from './Picker';

@@ -11,5 +11,5 @@ export function SelectionModal<T>(props: SelectionModalProps<T>) {
 export {SelectionModalView};
 export type {SelectionModalProps};
 export type {SelectionModalOwnProps} from './SelectionModalView';
-export {showPickerStatusBar} from './useSelectionModal';
+export {showPickerStatusBar, useSelectionModal} from './useSelectionModal';
 export default SelectionModal;

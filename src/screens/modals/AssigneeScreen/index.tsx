@@ -1,0 +1,47 @@
+import React, {useCallback, useEffect} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {PickerView, rowsOf, usePickerChoice, usePickerSearch} from '../../../components/lists/Picker';
+import {useSelectionModal} from '../../../components/lists/SelectionModal';
+import {AssigneeRedux, type ListItemAssignee} from '../../../state/AssigneeRedux';
+import {listOf} from '../../../state/pagedList';
+import type {RootState} from '../../../state/store';
+import {ASSIGNEE_PICKER, ASSIGNEE_SEARCH} from './assignee';
+
+export interface AssigneeScreenProps {
+  /** A `ListItemAssignee`, or a record carrying only its `key`. */
+  currentAssignee?: Partial<ListItemAssignee> | null;
+  onSelectAssignee?: (assignee: ListItemAssignee) => void;
+  onNavBack: () => void;
+}
+
+const selectAssignees = (state: RootState) =>
+  listOf(AssigneeRedux.selectors.getListAssignees(AssigneeRedux.getReducerState(state)));
+
+function useRdx() {
+  const dispatch = useDispatch();
+  const listAssignees = useSelector(selectAssignees);
+  const onFetch = useCallback(() => void dispatch(AssigneeRedux.Creators.fetch()), [dispatch]);
+  return {listAssignees, onFetch};
+}
+
+/** Picks who a contact or a reminder is assigned to. */
+export function AssigneeScreen({currentAssignee, onSelectAssignee, onNavBack}: AssigneeScreenProps) {
+  const {listAssignees, onFetch} = useRdx();
+  const {searchText, setSearchText, shownItems} = usePickerSearch(listAssignees, ASSIGNEE_SEARCH.fieldsOf);
+  const choice = usePickerChoice(ASSIGNEE_PICKER, currentAssignee, onSelectAssignee, onNavBack);
+  useEffect(onFetch, [onFetch]);
+  useSelectionModal();
+  return (
+    <PickerView
+      title={ASSIGNEE_PICKER.title}
+      search={{searchText, setSearchText, placeholder: ASSIGNEE_SEARCH.placeholder}}
+      items={shownItems}
+      {...rowsOf(ASSIGNEE_PICKER)}
+      {...choice}
+      onNavBack={onNavBack}
+      onRefresh={onFetch}
+    />
+  );
+}
+
+export default AssigneeScreen;

@@ -1,0 +1,43 @@
+import React, {useState} from 'react';
+import {PickerView, markedByField, rowsOf, shownText, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
+import {useSelectionModal} from '../../../components/lists/SelectionModal';
+import type {Campaign} from '../../../state/CampaignRedux';
+import {useCampaignPaging} from './useCampaignPaging';
+
+export interface CampaignScreenProps {
+  currentCampaign?: Campaign | null;
+  onSelectCampaign?: (campaign: Campaign) => void;
+  onNavBack: () => void;
+}
+
+export const CAMPAIGN_PICKER: PickerSpec<Campaign, Campaign> = {
+  title: 'Select Campaign',
+  keyOf: item => String(item.id),
+  labelOf: item => shownText(item.name),
+  markerOf: current => markedByField<Campaign, 'id'>('id', current),
+  resultOf: item => item,
+};
+
+const PLACEHOLDER = 'Search campaign';
+
+/** Picks a contact's campaign from the account's campaigns, searched and paged by the server. */
+export function CampaignScreen({currentCampaign, onSelectCampaign, onNavBack}: CampaignScreenProps) {
+  const [searchText, setSearchText] = useState('');
+  const paging = useCampaignPaging(searchText);
+  const choice = usePickerChoice(CAMPAIGN_PICKER, currentCampaign, onSelectCampaign, onNavBack);
+  useSelectionModal();
+  return (
+    <PickerView
+      title={CAMPAIGN_PICKER.title}
+      search={{searchText, setSearchText, placeholder: PLACEHOLDER}}
+      items={paging.listCampaigns}
+      {...rowsOf(CAMPAIGN_PICKER)}
+      {...choice}
+      onNavBack={onNavBack}
+      onRefresh={paging.onRefresh}
+      onEndReached={paging.onEndReached}
+    />
+  );
+}
+
+export default CampaignScreen;
