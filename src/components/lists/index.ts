@@ -1,6 +1,6 @@
 export {SearchView} from './SearchView';
 export type {SearchViewProps} from './SearchView';
-export {SelectionModal, useSelectionModal} from './SelectionModal';
+export {SelectionModal} from './SelectionModal';
 export type {SelectionModalProps} from './SelectionModal';
 export {SelectionModalCell} from './SelectionModalCell';
 export type {SelectionModalCellProps} from './SelectionModalCell';

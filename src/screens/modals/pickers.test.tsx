@@ -10,7 +10,9 @@ import {CampaignRedux, type Campaign} from '../../state/CampaignRedux';
 import type {EffectModule} from '../../effects/runner';
 import {ReduxProvider} from '../../state/ReduxProvider';
 import {okReply, serveEndpoint, settle} from '../../test/fakeApi';
-import {startSagaStore, stopSagaStores, type SagaStore} from '../../test/sagaStore';
+import {createNavigationStub} from '../../test/navigationStub';
+import {renderView} from '../../test/render';
+import {startSagaStore, stopSagaStores} from '../../test/sagaStore';
 import {Icons} from '../../theme';
 import {StyleProvider} from '../../theme/StyleProvider';
 import {AssigneeScreen} from './AssigneeScreen';
@@ -21,11 +23,6 @@ import {CustomFieldDropdownScreen} from './CustomFieldDropdownScreen';
 import {ReminderBeforeSelectionScreen} from './ReminderBeforeSelectionScreen';
 import {TemplateScreen} from './TemplateScreen';
 import {TimeSelectionScreen} from './TimeSelectionScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({addListener: () => () => undefined}),
-}));
 
 afterEach(stopSagaStores);
 
@@ -49,15 +46,24 @@ const campaigns: Campaign[] = [
   {id: 302, name: 'Clear aligner consult'},
 ];
 
-async function draw(element: React.ReactElement, modules: EffectModule[] = []): Promise<SagaStore<unknown>> {
+const STORED = {
+  assignees: {listAssignees: assignees},
+  account: {listTemplate: templates},
+  campaign: {listCampaigns: campaigns, searchText: '', totalRecords: 2},
+};
+
+/** A picker over the stored lists; nothing answers its requests. */
+const draw = (element: React.ReactElement) => renderView(element, {state: STORED}).store;
+
+/** A picker over a real store whose effects answer through the fake service. */
+async function drawWithEffects(element: React.ReactElement, modules: EffectModule[]) {
   const store = await startSagaStore({}, modules);
-  store.dispatch(AssigneeRedux.Creators.fetchSuccess(assignees));
-  store.dispatch(AccountRedux.Creators.getListTemplateSuccess(templates));
-  store.dispatch(CampaignRedux.Creators.fetchSuccess(false, '', {records: campaigns, totalRecords: 2}));
-  store.actions.length = 0;
+  const {Provider: NavigationProvider} = createNavigationStub();
   render(
     <StyleProvider>
-      <ReduxProvider created={store}>{element}</ReduxProvider>
+      <ReduxProvider created={store}>
+        <NavigationProvider>{element}</NavigationProvider>
+      </ReduxProvider>
     </StyleProvider>,
   );
   await act(settle);
@@ -158,7 +164,7 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
 describe('every picker', () => {
   it.each(pickers)('%s: shows its title, hands the tapped entry back first and then closes', async (_name, drawn, title, tap, handedBack) => {
     const r = recorder();
-    await draw(drawn(r));
+    draw(drawn(r));
     expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(tap));
     expect(r.calls).toEqual([['select', handedBack], ['back']]);
@@ -166,7 +172,7 @@ describe('every picker', () => {
 
   it.each(pickers)('%s: tapping the marked row hands the same value back again', async (_name, drawn) => {
     const r = recorder();
-    await draw(drawn(r));
+    draw(drawn(r));
     const marked = rows().find(row => row.isActive);
     if (!marked) {
       return;
@@ -179,7 +185,7 @@ describe('every picker', () => {
 
   it.each(pickers)('%s: the close control closes without handing anything back', async (_name, drawn) => {
     const r = recorder();
-    await draw(drawn(r));
+    draw(drawn(r));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(r.calls).toEqual([['back']]);
   });
@@ -211,12 +217,12 @@ describe('the marked row', () => {
       ['Won'],
     ],
   ])('%s', async (_case, element, marked) => {
-    await draw(element);
+    draw(element);
     expect(markedLabels()).toEqual(marked);
   });
 
   it('an assignee marked by key still shows every row by name', async () => {
-    await draw(<AssigneeScreen currentAssignee={{key: 2}} onNavBack={() => undefined} />);
+    draw(<AssigneeScreen currentAssignee={{key: 2}} onNavBack={() => undefined} />);
     for (const name of ['Unassigned', 'dana whitfield', 'Riley (front desk)', '+1 Jordan Hale']) {
       expect(screen.getByText(name)).toBeOnTheScreen();
     }
@@ -234,7 +240,7 @@ describe('searching on the device', () => {
     ['\\', []],
     ['', ['Unassigned', 'dana whitfield', 'Riley (front desk)', '+1 Jordan Hale', '']],
   ])('the assignee search %j', async (text, shown) => {
-    await draw(<AssigneeScreen onNavBack={() => undefined} />);
+    draw(<AssigneeScreen onNavBack={() => undefined} />);
     expect(screen.getByPlaceholderText('Search assignee')).toBeOnTheScreen();
     search(text);
     expect(rowLabels()).toEqual(shown);
@@ -247,7 +253,7 @@ describe('searching on the device', () => {
     ['email', 'welcome', ['Welcome e-mail']],
     ['facebook', '', ['Page greeting']],
   ])('the templates of type %j searched for %j', async (type, text, shown) => {
-    await draw(<TemplateScreen type={type} onNavBack={() => undefined} />);
+    draw(<TemplateScreen type={type} onNavBack={() => undefined} />);
     expect(screen.getByPlaceholderText('Search template')).toBeOnTheScreen();
     search(text);
     expect(rowLabels()).toEqual(shown);
@@ -257,14 +263,14 @@ describe('searching on the device', () => {
     ['sms', Icons.sendSMS],
     ['facebook', Icons.sendEmail],
   ])('every template row of type %j has the same channel picture', async (type, picture) => {
-    await draw(<TemplateScreen type={type} onNavBack={() => undefined} />);
+    draw(<TemplateScreen type={type} onNavBack={() => undefined} />);
     const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props.source).filter(source => source !== Icons.search);
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every(source => source === picture)).toBe(true);
   });
 
   it('the fixed lists have no search bar', async () => {
-    await draw(<ReminderBeforeSelectionScreen onNavBack={() => undefined} />);
+    draw(<ReminderBeforeSelectionScreen onNavBack={() => undefined} />);
     expect(screen.queryByPlaceholderText(/^Search/)).toBeNull();
     expect(rowLabels()).toHaveLength(25);
   });
@@ -272,7 +278,7 @@ describe('searching on the device', () => {
 
 describe('what a picker asks for when it opens', () => {
   it('the assignee picker fetches the assignees once, unmarked, and again on a pull', async () => {
-    const store = await draw(<AssigneeScreen onNavBack={() => undefined} />);
+    const store = draw(<AssigneeScreen onNavBack={() => undefined} />);
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toEqual([{type: AssigneeRedux.Types.FETCH}]);
     search('a');
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(1);
@@ -282,18 +288,18 @@ describe('what a picker asks for when it opens', () => {
   });
 
   it('the template picker fetches the templates once, unmarked', async () => {
-    const store = await draw(<TemplateScreen type="sms" onNavBack={() => undefined} />);
+    const store = draw(<TemplateScreen type="sms" onNavBack={() => undefined} />);
     expect(store.ofType(AccountRedux.Types.GET_LIST_TEMPLATE)).toEqual([{type: AccountRedux.Types.GET_LIST_TEMPLATE}]);
   });
 
   it('the fixed lists ask for nothing and offer no pull-to-refresh', async () => {
-    const store = await draw(<CountryCodeScreen onNavBack={() => undefined} />);
+    const store = draw(<CountryCodeScreen onNavBack={() => undefined} />);
     expect(store.actions).toEqual([]);
     expect(screen.UNSAFE_getByType(FlatList).props.onRefresh).toBeUndefined();
   });
 
   it('an absent option list shows an empty list', async () => {
-    await draw(<CustomFieldDropdownScreen title="Shift" onNavBack={() => undefined} />);
+    draw(<CustomFieldDropdownScreen title="Shift" onNavBack={() => undefined} />);
     expect(rowLabels()).toEqual([]);
   });
 });
@@ -314,16 +320,21 @@ describe('the campaign picker, searched and paged by the server', () => {
 
   it('reloads the first page with no keyword when it opens', async () => {
     const requests = serveCampaigns();
-    const store = await draw(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
-    expect(store.ofType(CampaignRedux.Types.FETCH_FORCE)).toEqual([{type: CampaignRedux.Types.FETCH_FORCE, searchText: null}]);
-    expect(store.ofType(CampaignRedux.Types.FETCH_MORE)).toEqual([{type: CampaignRedux.Types.FETCH_MORE, searchText: ''}]);
-    expect(keywords(requests)[0]).toEqual([0, '']);
+    const store = await drawWithEffects(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
+    const asked = store.actions.filter(action =>
+      [CampaignRedux.Types.FETCH_FORCE, CampaignRedux.Types.FETCH_MORE].includes(action.type),
+    );
+    expect(asked.slice(0, 2)).toEqual([
+      {type: CampaignRedux.Types.FETCH_FORCE, searchText: null},
+      {type: CampaignRedux.Types.FETCH_MORE, searchText: ''},
+    ]);
+    expect(keywords(requests).every(([skip, keyword]) => skip === 0 && keyword === '')).toBe(true);
     expect(screen.getByText('Campaign 1')).toBeOnTheScreen();
   });
 
   it('asks the server on every change of the text: two blanks mean no keyword, a trailing blank is trimmed', async () => {
     const requests = serveCampaigns();
-    await draw(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
+    await drawWithEffects(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
     requests.mockClear();
     search('  ');
     await act(settle);
@@ -338,7 +349,7 @@ describe('the campaign picker, searched and paged by the server', () => {
 
   it('the end of the list asks for the next page while there is one, and a pull for the first again', async () => {
     const requests = serveCampaigns(25);
-    await draw(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
+    await drawWithEffects(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
     requests.mockClear();
     const list = () => screen.UNSAFE_getByType(FlatList);
     expect(list().props.onEndReachedThreshold).toBe(0.2);

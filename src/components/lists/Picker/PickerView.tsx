@@ -1,6 +1,6 @@
 import React, {useCallback, type ReactNode} from 'react';
 import type {ListRenderItem} from 'react-native';
-import {SelectionModalView} from '../SelectionModal/SelectionModalView';
+import {SelectionModal} from '../SelectionModal';
 import {SelectionModalCell} from '../SelectionModalCell';
 
 /** How a picker draws one entry; each function is kept stable by its screen. */
@@ -33,7 +33,11 @@ export interface PickerViewProps<T> extends PickerRows<T> {
 
 export const END_REACHED_THRESHOLD = 0.2;
 
-/** A full-page single-choice list: its search bar, its rows with the marked ones, and a close control. */
+/**
+ * A full-page single-choice list: its search bar, its rows with the marked
+ * ones, and a close control. Like every pick list, it gives the status bar
+ * dark text each time its page gains focus.
+ */
 export function PickerView<T>({
   title,
   items,
@@ -55,7 +59,7 @@ export function PickerView<T>({
   );
   const keyExtractor = useCallback((item: T) => keyOf(item), [keyOf]);
   return (
-    <SelectionModalView<T>
+    <SelectionModal<T>
       title={title}
       onNavBack={onNavBack}
       hasSearchBar={search !== undefined}

@@ -1,10 +1,9 @@
-import React, {useCallback, useEffect} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import React, {useCallback} from 'react';
+import {useDispatch} from 'react-redux';
 import {PickerView, rowsOf, usePickerChoice, usePickerSearch} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
+import {useLoadOnFocus, useSelect} from '../../../hooks';
 import {AssigneeRedux, type ListItemAssignee} from '../../../state/AssigneeRedux';
 import {listOf} from '../../../state/pagedList';
-import type {RootState} from '../../../state/store';
 import {ASSIGNEE_PICKER, ASSIGNEE_SEARCH} from './assignee';
 
 export interface AssigneeScreenProps {
@@ -14,12 +13,9 @@ export interface AssigneeScreenProps {
   onNavBack: () => void;
 }
 
-const selectAssignees = (state: RootState) =>
-  listOf(AssigneeRedux.selectors.getListAssignees(AssigneeRedux.getReducerState(state)));
-
 function useRdx() {
   const dispatch = useDispatch();
-  const listAssignees = useSelector(selectAssignees);
+  const listAssignees = listOf(useSelect(AssigneeRedux, AssigneeRedux.selectors.getListAssignees));
   const onFetch = useCallback(() => void dispatch(AssigneeRedux.Creators.fetch()), [dispatch]);
   return {listAssignees, onFetch};
 }
@@ -29,8 +25,7 @@ export function AssigneeScreen({currentAssignee, onSelectAssignee, onNavBack}: A
   const {listAssignees, onFetch} = useRdx();
   const {searchText, setSearchText, shownItems} = usePickerSearch(listAssignees, ASSIGNEE_SEARCH.fieldsOf);
   const choice = usePickerChoice(ASSIGNEE_PICKER, currentAssignee, onSelectAssignee, onNavBack);
-  useEffect(onFetch, [onFetch]);
-  useSelectionModal();
+  useLoadOnFocus(onFetch);
   return (
     <PickerView
       title={ASSIGNEE_PICKER.title}

@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {PickerView, markedByField, rowsOf, shownText, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
 import type {Campaign} from '../../../state/CampaignRedux';
 import {useCampaignPaging} from './useCampaignPaging';
 
@@ -25,12 +24,11 @@ export function CampaignScreen({currentCampaign, onSelectCampaign, onNavBack}: C
   const [searchText, setSearchText] = useState('');
   const paging = useCampaignPaging(searchText);
   const choice = usePickerChoice(CAMPAIGN_PICKER, currentCampaign, onSelectCampaign, onNavBack);
-  useSelectionModal();
   return (
     <PickerView
       title={CAMPAIGN_PICKER.title}
       search={{searchText, setSearchText, placeholder: PLACEHOLDER}}
-      items={paging.listCampaigns}
+      items={paging.data}
       {...rowsOf(CAMPAIGN_PICKER)}
       {...choice}
       onNavBack={onNavBack}

@@ -1,13 +1,7 @@
-import {useCallback, useEffect, useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useEffect} from 'react';
+import {useDispatch} from 'react-redux';
+import {usePagedList} from '../../../hooks';
 import {CampaignRedux} from '../../../state/CampaignRedux';
-import {listOf} from '../../../state/pagedList';
-import type {RootState} from '../../../state/store';
-
-const selectCampaigns = (state: RootState) =>
-  listOf(CampaignRedux.selectors.getListCampaigns(CampaignRedux.getReducerState(state)));
-const selectLoadMoreAvailable = (state: RootState) =>
-  CampaignRedux.selectors.getLoadMoreAvailable(CampaignRedux.getReducerState(state));
 
 /**
  * The campaigns, searched by the server: the first page with no keyword on
@@ -17,19 +11,12 @@ const selectLoadMoreAvailable = (state: RootState) =>
  */
 export function useCampaignPaging(searchText: string) {
   const dispatch = useDispatch();
-  const listCampaigns = useSelector(selectCampaigns);
-  const isLoadMoreAvailable = useSelector(selectLoadMoreAvailable);
+  const paged = usePagedList(CampaignRedux);
   useEffect(() => {
     dispatch(CampaignRedux.Creators.fetchForce(null));
   }, [dispatch]);
   useEffect(() => {
     dispatch(CampaignRedux.Creators.fetchMore(searchText));
   }, [dispatch, searchText]);
-  const onEndReached = useCallback(() => {
-    if (isLoadMoreAvailable) {
-      dispatch(CampaignRedux.Creators.fetchMore());
-    }
-  }, [dispatch, isLoadMoreAvailable]);
-  const onRefresh = useCallback(() => void dispatch(CampaignRedux.Creators.fetchForce()), [dispatch]);
-  return useMemo(() => ({listCampaigns, onEndReached, onRefresh}), [listCampaigns, onEndReached, onRefresh]);
+  return paged;
 }

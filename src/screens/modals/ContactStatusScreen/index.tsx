@@ -1,7 +1,6 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PickerView, markedByText, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
 import {APP_CONFIG, type ContactStatusEntry} from '../../../config';
 
 export interface StatusConfirmation {
@@ -73,7 +72,6 @@ export function ContactStatusScreen({
   const confirm = useConfirmThenSelect(onSelectStatus, onNavChangeContactStatusConfirmation, onNavBack);
   // The picker stays open under the confirmation: a tap only opens it.
   const {isMarked, onPressItem} = usePickerChoice(CONTACT_STATUS_PICKER, currentStatus, confirm, stayOpen);
-  useSelectionModal();
   return (
     <PickerView
       title={CONTACT_STATUS_PICKER.title}

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {PickerView, markedByField, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
 import {APP_CONFIG, type CountryCodeEntry} from '../../../config';
 import {Icons} from '../../../theme';
 
@@ -34,7 +33,6 @@ export const COUNTRY_CODE_PICKER: PickerSpec<CountryCodeEntry, CountryCodeEntry>
 /** Picks the country of a phone number. */
 export function CountryCodeScreen({currentCountryCode, onSelectCountryCode, onNavBack}: CountryCodeScreenProps) {
   const choice = usePickerChoice(COUNTRY_CODE_PICKER, currentCountryCode, onSelectCountryCode, onNavBack);
-  useSelectionModal();
   return (
     <PickerView
       title={COUNTRY_CODE_PICKER.title}

@@ -1,6 +1,5 @@
 import React, {useMemo} from 'react';
 import {PickerView, markedByText, rowsOf, shownText, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
 
 export interface CustomFieldDropdownScreenProps {
   /** The field's name, shown as the title. */
@@ -24,7 +23,6 @@ export const CUSTOM_FIELD_OPTION_PICKER: PickerSpec<string, string> = {
 export function CustomFieldDropdownScreen({title, currentItem, listItem, onSelectedData, onNavBack}: CustomFieldDropdownScreenProps) {
   const options = useMemo(() => (Array.isArray(listItem) ? listItem : []), [listItem]);
   const choice = usePickerChoice(CUSTOM_FIELD_OPTION_PICKER, currentItem, onSelectedData, onNavBack);
-  useSelectionModal();
   return (
     <PickerView
       title={shownText(title)}

@@ -1,6 +1,5 @@
 import React from 'react';
 import {PickerView, markedByText, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
 import {APP_CONFIG, type ReminderBeforeEntry} from '../../../config';
 
 export interface ReminderBeforeSelectionScreenProps {
@@ -24,7 +23,6 @@ export const REMINDER_BEFORE_PICKER: PickerSpec<ReminderBeforeEntry, string> = {
 /** Picks how long before a reminder its notification comes. */
 export function ReminderBeforeSelectionScreen({currentTime, onSelectTime, onNavBack}: ReminderBeforeSelectionScreenProps) {
   const choice = usePickerChoice(REMINDER_BEFORE_PICKER, currentTime, onSelectTime, onNavBack);
-  useSelectionModal();
   return (
     <PickerView
       title={REMINDER_BEFORE_PICKER.title}

@@ -1,10 +1,9 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {PickerView, markedByField, rowsOf, shownText, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
+import {useLoadOnFocus, useSelect} from '../../../hooks';
 import {AccountRedux, type Template} from '../../../state/AccountRedux';
-import type {RootState} from '../../../state/store';
 import {Icons} from '../../../theme';
 import {templatesShown} from './template';
 
@@ -32,11 +31,9 @@ const templatePicker = (type: unknown): PickerSpec<Template, Template> => ({
 
 const PLACEHOLDER = 'Search template';
 
-const selectTemplates = (state: RootState) => AccountRedux.selectors.getListTemplate(AccountRedux.getReducerState(state));
-
 function useRdx() {
   const dispatch = useDispatch();
-  const listTemplate = useSelector(selectTemplates);
+  const listTemplate = useSelect(AccountRedux, AccountRedux.selectors.getListTemplate);
   const onFetch = useCallback(() => void dispatch(AccountRedux.Creators.getListTemplate()), [dispatch]);
   return {listTemplate, onFetch};
 }
@@ -48,8 +45,7 @@ export function TemplateScreen({type, selectedTemplate, onTemplateSelected, onNa
   const shownItems = useMemo(() => templatesShown(listTemplate, type, searchText), [listTemplate, type, searchText]);
   const spec = useMemo(() => templatePicker(type), [type]);
   const choice = usePickerChoice(spec, selectedTemplate, onTemplateSelected, onNavBack);
-  useEffect(onFetch, [onFetch]);
-  useSelectionModal();
+  useLoadOnFocus(onFetch);
   return (
     <PickerView
       title={spec.title}

@@ -1,6 +1,5 @@
 import React from 'react';
 import {PickerView, markedByText, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
-import {useSelectionModal} from '../../../components/lists/SelectionModal';
 import {rangeTime} from '../../../utils/dateTime';
 
 export interface TimeSelectionScreenProps {
@@ -26,7 +25,6 @@ export const TIME_SLOT_PICKER: PickerSpec<string, string> = {
 /** Picks the time of day of a reminder or date field. */
 export function TimeSelectionScreen({currentTime, onSelectTime, onNavBack}: TimeSelectionScreenProps) {
   const choice = usePickerChoice(TIME_SLOT_PICKER, currentTime, onSelectTime, onNavBack);
-  useSelectionModal();
   return (
     <PickerView title={TIME_SLOT_PICKER.title} items={TIME_SLOTS} {...rowsOf(TIME_SLOT_PICKER)} {...choice} onNavBack={onNavBack} />
   );
