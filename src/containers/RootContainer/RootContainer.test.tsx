@@ -17,12 +17,13 @@ import {RootContainer} from './index';
 import {FORCED_UPDATE_ALERT} from './forcedUpdateAlert';
 import {BANNER_DURATION} from './useBannerQueue';
 
-// The real sign-in and settings screens need a store; these tests look at the navigators alone.
+// The real screens need a store; these tests look at the navigators alone.
 jest.mock('../../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('../../navigation/testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('../../navigation/testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../../services/remoteConfig', () => jest.requireActual('../../services/remoteConfig.memory'));
 // The store's effects reach the voice SDK, which cannot load under Jest.
 jest.mock('../../services/voice/voiceService', () => jest.requireActual('../../services/voice/voiceService.web'));
+jest.mock('../../screens/modals', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
 jest.mock('../../navigation/PlaceholderScreen', () => jest.requireActual('../../navigation/testing/navigationProbe'));
 
 const INITIALIZE_APP = AppRedux.Types.INITIALIZE_APP;

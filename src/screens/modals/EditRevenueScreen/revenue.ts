@@ -1,5 +1,7 @@
 // The amount of the revenue editor, built key by key. It is a text once a key
 // was accepted; before that it is whatever the form handed in.
+import {keyType, type DialKey, type KeyList} from '../../../components/DialKeyboard/keyboards';
+import {Colors} from '../../../theme/Colors';
 
 /** An amount as the form holds it: absent, a stored number, or a text built here before. */
 export type RevenueValue = string | number | null | undefined;
@@ -29,3 +31,11 @@ export const clearRevenue = (): string => '';
 export function revenueDisplay(value: RevenueValue): string {
   return `$${value === undefined || value === null || value === '' || value === 0 ? '0' : String(value)}`;
 }
+
+const amountKey = (number: string): DialKey => Object.freeze({number, letters: '', secondaryNumber: '', type: keyType.number});
+
+/** The editor's pad, three keys to a row: the digits, the point, and the delete key. */
+export const RevenueKeypad: KeyList = Object.freeze([
+  ...['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0'].map(amountKey),
+  Object.freeze({number: 'del', letters: '', secondaryNumber: '', type: keyType.del, backgroundColor: Colors.silver}),
+]);

@@ -1,0 +1,50 @@
+import React, {useCallback} from 'react';
+import {useRequest} from '../../../hooks';
+import {ContactRedux} from '../../../state/ContactRedux';
+import type {Id} from '../../../state/types';
+import {Images} from '../../../theme';
+import {CONFIRMATION_WORDS} from '../shared/confirmation';
+import {TypedConfirmationView} from '../shared/TypedConfirmationView';
+import {useConfirmationInput} from '../shared/useConfirmationInput';
+import {useLatestRequest} from '../shared/useLatestRequest';
+
+export interface ContactDeleteConfirmationScreenProps {
+  id: Id;
+  onNavContactDeleted: () => void;
+  onNavBack: () => void;
+}
+
+export const DELETE_CONFIRMATION_TEXTS = {
+  title: 'Delete Contact',
+  message: 'Please consider that you will permanently\n delete contacts. To confirm this action,\n please re-type the text below:',
+  word: 'I agree',
+  confirmLabel: ' DELETE',
+} as const;
+
+/**
+ * Deletes the contact once the user has typed "I agree". "DELETE" stays
+ * usable while the request runs; a failure leaves the screen as it is.
+ */
+export function ContactDeleteConfirmationScreen({id, onNavContactDeleted, onNavBack}: ContactDeleteConfirmationScreenProps) {
+  const typed = useConfirmationInput(CONFIRMATION_WORDS.delete);
+  const request = useRequest();
+  const sendDelete = useCallback(() => request(ContactRedux.Creators.deleteItem(id)), [request, id]);
+  const onDelete = useLatestRequest(sendDelete, onNavContactDeleted);
+  return (
+    <TypedConfirmationView
+      picture={Images.user.delete}
+      title={DELETE_CONFIRMATION_TEXTS.title}
+      message={DELETE_CONFIRMATION_TEXTS.message}
+      word={DELETE_CONFIRMATION_TEXTS.word}
+      {...typed}
+      autoCapitalize="none"
+      confirmLabel={DELETE_CONFIRMATION_TEXTS.confirmLabel}
+      confirmKind="danger"
+      buttonGap={15}
+      onConfirm={onDelete}
+      onNavBack={onNavBack}
+    />
+  );
+}
+
+export default ContactDeleteConfirmationScreen;
