@@ -2,19 +2,16 @@
 // row it marks, how it searches, and what a tap hands back before it closes.
 import React from 'react';
 import {FlatList, Image} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CampaignSagas} from '../../effects/CampaignSagas';
 import {AccountRedux, type Template} from '../../state/AccountRedux';
 import {AssigneeRedux, type ListItemAssignee} from '../../state/AssigneeRedux';
 import {CampaignRedux, type Campaign} from '../../state/CampaignRedux';
 import type {EffectModule} from '../../effects/runner';
-import {ReduxProvider} from '../../state/ReduxProvider';
 import {okReply, serveEndpoint, settle} from '../../test/fakeApi';
-import {createNavigationStub} from '../../test/navigationStub';
-import {renderView} from '../../test/render';
-import {startSagaStore, stopSagaStores} from '../../test/sagaStore';
+import {renderScreen, renderView} from '../../test/render';
+import {stopSagaStores} from '../../test/sagaStore';
 import {Icons} from '../../theme';
-import {StyleProvider} from '../../theme/StyleProvider';
 import {AssigneeScreen} from './AssigneeScreen';
 import {CampaignScreen} from './CampaignScreen';
 import {ContactStatusScreen} from './ContactStatusScreen';
@@ -56,19 +53,8 @@ const STORED = {
 const draw = (element: React.ReactElement) => renderView(element, {state: STORED}).store;
 
 /** A picker over a real store whose effects answer through the fake service. */
-async function drawWithEffects(element: React.ReactElement, modules: EffectModule[]) {
-  const store = await startSagaStore({}, modules);
-  const {Provider: NavigationProvider} = createNavigationStub();
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <NavigationProvider>{element}</NavigationProvider>
-      </ReduxProvider>
-    </StyleProvider>,
-  );
-  await act(settle);
-  return store;
-}
+const drawWithEffects = async (element: React.ReactElement, effects: EffectModule[]) =>
+  (await renderScreen(element, {effects})).store;
 
 interface RowProps {
   item: unknown;
