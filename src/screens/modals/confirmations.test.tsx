@@ -6,7 +6,6 @@ import {ContactSagas} from '../../effects/ContactSagas';
 import {ConversationSagas} from '../../effects/ConversationSagas';
 import {ErrorSagas} from '../../effects/ErrorSagas';
 import {ContactRedux} from '../../state/ContactRedux';
-import {ConversationRedux} from '../../state/ConversationRedux';
 import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../../test/fakeApi';
 import {renderScreen, renderView} from '../../test/render';
 import {stopSagaStores} from '../../test/sagaStore';
