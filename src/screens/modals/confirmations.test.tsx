@@ -6,6 +6,7 @@ import {ContactSagas} from '../../effects/ContactSagas';
 import {ConversationSagas} from '../../effects/ConversationSagas';
 import {ErrorSagas} from '../../effects/ErrorSagas';
 import {ContactRedux} from '../../state/ContactRedux';
+import type {ConversationContact} from '../../state/ConversationRedux';
 import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../../test/fakeApi';
 import {renderScreen, renderView} from '../../test/render';
 import {stopSagaStores} from '../../test/sagaStore';
@@ -233,7 +234,7 @@ describe('the result screens', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, ConversationContact, string]>([
     ['the contact\'s name', {name: 'Ann Lee', phoneNumber: '+12125550100'}, 'Ann Lee'],
     ['the formatted number when the name is empty', {name: '', phoneNumber: '+12125550100'}, '+1 (212) 555-0100'],
     ['"-" with neither', {name: '', phoneNumber: 'unknown'}, '-'],

@@ -16,6 +16,13 @@ import {StyleProvider} from '../../theme/StyleProvider';
 jest.mock('../../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('../../navigation/testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../../navigation/PlaceholderScreen', () => jest.requireActual('../../navigation/testing/navigationProbe'));
 
+// The stacks' transitions run on Jest's clock and end inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const MODAL = ['MainTabWithModalStack'];
 const CARDS = ['MainTabWithModalStack', 'MainTabStack'];
 

@@ -2,16 +2,12 @@ import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {PickerView, rowsOf, usePickerChoice, usePickerSearch} from '../../../components/lists/Picker';
 import {useLoadOnFocus, useSelect} from '../../../hooks';
-import {AssigneeRedux, type ListItemAssignee} from '../../../state/AssigneeRedux';
+import {AssigneeRedux} from '../../../state/AssigneeRedux';
 import {listOf} from '../../../state/pagedList';
 import {ASSIGNEE_PICKER, ASSIGNEE_SEARCH} from './assignee';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface AssigneeScreenProps {
-  /** A `ListItemAssignee`, or a record carrying only its `key`. */
-  currentAssignee?: Partial<ListItemAssignee> | null;
-  onSelectAssignee?: (assignee: ListItemAssignee) => void;
-  onNavBack: () => void;
-}
+export type AssigneeScreenProps = ScreenProps<'AssigneeScreen'>;
 
 function useRdx() {
   const dispatch = useDispatch();

@@ -2,12 +2,9 @@ import React, {useState} from 'react';
 import {PickerView, markedByField, rowsOf, shownText, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
 import type {Campaign} from '../../../state/CampaignRedux';
 import {useCampaignPaging} from './useCampaignPaging';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface CampaignScreenProps {
-  currentCampaign?: Campaign | null;
-  onSelectCampaign?: (campaign: Campaign) => void;
-  onNavBack: () => void;
-}
+export type CampaignScreenProps = ScreenProps<'CampaignScreen'>;
 
 export const CAMPAIGN_PICKER: PickerSpec<Campaign, Campaign> = {
   title: 'Select Campaign',

@@ -3,14 +3,9 @@ import {Icons} from '../../../theme';
 import {CONFIRMATION_WORDS} from '../shared/confirmation';
 import {TypedConfirmationView} from '../shared/TypedConfirmationView';
 import {useConfirmationInput} from '../shared/useConfirmationInput';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface ChangeContactStatusConfirmationScreenProps {
-  selectedStatus: string;
-  colorStatus?: string;
-  /** The opener's step: it applies the status and closes the picker with this screen. */
-  onConfirm?: () => void;
-  onNavBack: () => void;
-}
+export type ChangeContactStatusConfirmationScreenProps = ScreenProps<'ChangeContactStatusConfirmationScreen'>;
 
 /** The explanation of what a new status may set off, naming the status twice. */
 export const statusChangeMessage = (status: string): string =>
@@ -30,6 +25,7 @@ export function ChangeContactStatusConfirmationScreen({
   onConfirm,
   onNavBack,
 }: ChangeContactStatusConfirmationScreenProps) {
+  const status = selectedStatus ?? '';
   const typed = useConfirmationInput(CONFIRMATION_WORDS.statusChange);
   const onConfirmYes = useCallback(() => {
     if (typeof onConfirm === 'function') {
@@ -41,8 +37,8 @@ export function ChangeContactStatusConfirmationScreen({
       hasWhiteBar
       picture={Icons.changeContact}
       pictureTint={colorStatus}
-      title={`${STATUS_CONFIRMATION_TEXTS.title}${selectedStatus}`}
-      message={statusChangeMessage(selectedStatus)}
+      title={`${STATUS_CONFIRMATION_TEXTS.title}${status}`}
+      message={statusChangeMessage(status)}
       secondMessage={STATUS_CONFIRMATION_TEXTS.secondMessage}
       word={STATUS_CONFIRMATION_TEXTS.word}
       {...typed}

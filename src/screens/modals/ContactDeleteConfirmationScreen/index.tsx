@@ -1,18 +1,15 @@
 import React, {useCallback} from 'react';
 import {useRequest} from '../../../hooks';
 import {ContactRedux} from '../../../state/ContactRedux';
-import type {Id} from '../../../state/types';
 import {Images} from '../../../theme';
 import {CONFIRMATION_WORDS} from '../shared/confirmation';
 import {TypedConfirmationView} from '../shared/TypedConfirmationView';
 import {useConfirmationInput} from '../shared/useConfirmationInput';
-import {useLatestRequest} from '../shared/useLatestRequest';
+import {noRecord, useLatestRequest} from '../shared/useLatestRequest';
+import {isUsableId} from '../../../utils/ids';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface ContactDeleteConfirmationScreenProps {
-  id: Id;
-  onNavContactDeleted: () => void;
-  onNavBack: () => void;
-}
+export type ContactDeleteConfirmationScreenProps = ScreenProps<'ContactDeleteConfirmationScreen'>;
 
 export const DELETE_CONFIRMATION_TEXTS = {
   title: 'Delete Contact',
@@ -28,7 +25,10 @@ export const DELETE_CONFIRMATION_TEXTS = {
 export function ContactDeleteConfirmationScreen({id, onNavContactDeleted, onNavBack}: ContactDeleteConfirmationScreenProps) {
   const typed = useConfirmationInput(CONFIRMATION_WORDS.delete);
   const request = useRequest();
-  const sendDelete = useCallback(() => request(ContactRedux.Creators.deleteItem(id)), [request, id]);
+  const sendDelete = useCallback(
+    () => (isUsableId(id) ? request(ContactRedux.Creators.deleteItem(id)) : noRecord()),
+    [request, id],
+  );
   const onDelete = useLatestRequest(sendDelete, onNavContactDeleted);
   return (
     <TypedConfirmationView

@@ -2,6 +2,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PickerView, markedByText, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
 import {APP_CONFIG, type ContactStatusEntry} from '../../../config';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
 export interface StatusConfirmation {
   selectedStatus: string;
@@ -10,12 +11,7 @@ export interface StatusConfirmation {
   onConfirm: () => void;
 }
 
-export interface ContactStatusScreenProps {
-  currentStatus?: string;
-  onSelectStatus?: (status: string) => void;
-  onNavChangeContactStatusConfirmation: (confirmation: StatusConfirmation) => void;
-  onNavBack: () => void;
-}
+export type ContactStatusScreenProps = ScreenProps<'ContactStatusScreen'>;
 
 const DOT_SIZE = 10;
 const styles = StyleSheet.create({dot: {width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginRight: 12}});

@@ -3,12 +3,9 @@ import {Image, StyleSheet} from 'react-native';
 import {PickerView, markedByField, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
 import {APP_CONFIG, type CountryCodeEntry} from '../../../config';
 import {Icons} from '../../../theme';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface CountryCodeScreenProps {
-  currentCountryCode?: CountryCodeEntry | null;
-  onSelectCountryCode?: (entry: CountryCodeEntry) => void;
-  onNavBack: () => void;
-}
+export type CountryCodeScreenProps = ScreenProps<'CountryCodeScreen'>;
 
 const styles = StyleSheet.create({flag: {width: 24, height: 16, marginRight: 12}});
 

@@ -1,15 +1,8 @@
 import React, {useMemo} from 'react';
 import {PickerView, markedByText, rowsOf, shownText, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface CustomFieldDropdownScreenProps {
-  /** The field's name, shown as the title. */
-  title?: string;
-  currentItem?: string;
-  /** The field's option texts, in their order. */
-  listItem?: readonly string[];
-  onSelectedData?: (option: string) => void;
-  onNavBack: () => void;
-}
+export type CustomFieldDropdownScreenProps = ScreenProps<'CustomFieldDropdownScreen'>;
 
 export const CUSTOM_FIELD_OPTION_PICKER: PickerSpec<string, string> = {
   title: '',

@@ -2,13 +2,9 @@ import React, {useCallback, useState} from 'react';
 import {useStatusBar} from '../../../hooks';
 import {EditRevenueView} from './EditRevenueView';
 import {clearRevenue, deleteRevenueKey, enterRevenueKey, revenueDisplay, type RevenueValue} from './revenue';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface EditRevenueScreenProps {
-  /** The route's `revenue`: absent, the stored number, or a text from an earlier use of the editor. */
-  currentRevenue?: RevenueValue;
-  onRevenueChange?: (revenue: RevenueValue) => void;
-  onNavBack: () => void;
-}
+export type EditRevenueScreenProps = ScreenProps<'EditRevenueScreen'>;
 
 /** The amount, built by the keypad's steps; it starts as the value the form handed in. */
 function useRevenue(currentRevenue: RevenueValue) {

@@ -1,16 +1,9 @@
 import React, {useCallback} from 'react';
 import {EditTextDetailView} from './EditTextDetailView';
 import {useTextDetailForm} from './useTextDetailForm';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface EditTextDetailScreenProps {
-  currentValue?: string;
-  title?: string;
-  placeholder?: string;
-  /** Where the caller opened the editor from; the editor does not read it. */
-  fromScreen?: string;
-  onChangeValue?: (text: string) => void;
-  onGoBack: () => void;
-}
+export type EditTextDetailScreenProps = ScreenProps<'EditTextDetailScreen'>;
 
 /** Edits one longer text; "Done" gives it back, the close control drops it. */
 export function EditTextDetailScreen({currentValue, title, placeholder, onChangeValue, onGoBack}: EditTextDetailScreenProps) {

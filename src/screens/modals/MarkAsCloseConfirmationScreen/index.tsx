@@ -1,17 +1,12 @@
 import React, {useCallback} from 'react';
 import {usePending, useRequest} from '../../../hooks';
 import {ConversationRedux} from '../../../state/ConversationRedux';
-import type {Id} from '../../../state/types';
-import {useLatestRequest} from '../shared/useLatestRequest';
+import {noRecord, useLatestRequest} from '../shared/useLatestRequest';
+import {isUsableId} from '../../../utils/ids';
 import {MarkAsCloseConfirmationView} from './MarkAsCloseConfirmationView';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface MarkAsCloseConfirmationScreenProps {
-  conversationId: Id;
-  /** Handed on to the success screen by the route. */
-  conversationContact?: unknown;
-  onNavMarkAsCloseSuccess: () => void;
-  onNavBack: () => void;
-}
+export type MarkAsCloseConfirmationScreenProps = ScreenProps<'MarkAsCloseConfirmationScreen'>;
 
 /** Asks before a conversation is closed, closes it, then shows the success screen. */
 export function MarkAsCloseConfirmationScreen({conversationId, onNavMarkAsCloseSuccess, onNavBack}: MarkAsCloseConfirmationScreenProps) {
@@ -19,7 +14,7 @@ export function MarkAsCloseConfirmationScreen({conversationId, onNavMarkAsCloseS
   const isPending = usePending(ConversationRedux.Types.ACTION_CHANGE);
   const request = useRequest();
   const sendMarkAsClosed = useCallback(
-    () => request(ConversationRedux.Creators.actionChange('markAsClosed', conversationId)),
+    () => (isUsableId(conversationId) ? request(ConversationRedux.Creators.actionChange('markAsClosed', conversationId)) : noRecord()),
     [request, conversationId],
   );
   const onMarkAsClose = useLatestRequest(sendMarkAsClosed, onNavMarkAsCloseSuccess);

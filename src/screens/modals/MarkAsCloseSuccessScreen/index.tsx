@@ -1,10 +1,9 @@
 import React, {useMemo} from 'react';
 import {closedContactName} from '../shared/confirmation';
 import {ResultView} from '../shared/ResultView';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface MarkAsCloseSuccessScreenProps {
-  conversationContact?: unknown;
-}
+export type MarkAsCloseSuccessScreenProps = ScreenProps<'MarkAsCloseSuccessScreen'>;
 
 /** After a conversation was closed; the route moves on to the main tabs. */
 export function MarkAsCloseSuccessScreen({conversationContact}: MarkAsCloseSuccessScreenProps) {

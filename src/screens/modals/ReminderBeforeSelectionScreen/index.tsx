@@ -1,14 +1,9 @@
 import React from 'react';
 import {PickerView, markedByText, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
 import {APP_CONFIG, type ReminderBeforeEntry} from '../../../config';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface ReminderBeforeSelectionScreenProps {
-  /** The label of the current offset, such as "15 minutes before". */
-  currentTime?: string;
-  /** Receives the chosen label; the form turns it into minutes when it saves. */
-  onSelectTime?: (label: string) => void;
-  onNavBack: () => void;
-}
+export type ReminderBeforeSelectionScreenProps = ScreenProps<'ReminderBeforeSelectionScreen'>;
 
 const labelOf = (item: ReminderBeforeEntry) => item.label;
 

@@ -1,7 +1,7 @@
 // The switcher over the real store and its effects, against the stand-in
 // service on 127.0.0.1: the list, its search, the switch and a refused one.
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {AccountSagas} from '../../../effects/AccountSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {apiClient, apiService, getHeaders, setHeaders} from '../../../services/api';
@@ -32,6 +32,8 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
+  // Answers still on their way from the service reach no screen.
+  cleanup();
   await stopSagaStores();
   setHeaders({Authorization: null});
 });

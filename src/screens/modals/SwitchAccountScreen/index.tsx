@@ -4,11 +4,9 @@ import {useLoadOnFocus} from '../../../hooks';
 import type {Id} from '../../../state/types';
 import {ACCOUNT_SEARCH, SWITCH_ACCOUNT_PICKER} from './switchAccount';
 import {useSwitchAccountRdx} from './useSwitchAccountRdx';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface SwitchAccountScreenProps {
-  onNavMainTab: () => void;
-  onNavBack: () => void;
-}
+export type SwitchAccountScreenProps = ScreenProps<'SwitchAccountScreen'>;
 
 // A tap switches; the list stays open and usable until the switch has succeeded.
 const stayOpen = () => undefined;

@@ -6,14 +6,9 @@ import {useLoadOnFocus, useSelect} from '../../../hooks';
 import {AccountRedux, type Template} from '../../../state/AccountRedux';
 import {Icons} from '../../../theme';
 import {templatesShown} from './template';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface TemplateScreenProps {
-  /** The composer's channel: "sms" shows the text templates, "email" the e-mail ones. */
-  type?: string;
-  selectedTemplate?: Template | null;
-  onTemplateSelected?: (template: Template) => void;
-  onNavBack: () => void;
-}
+export type TemplateScreenProps = ScreenProps<'TemplateScreen'>;
 
 const styles = StyleSheet.create({icon: {width: 24, height: 24, marginRight: 12}});
 const SMS_ICON = <Image source={Icons.sendSMS} style={styles.icon} />;

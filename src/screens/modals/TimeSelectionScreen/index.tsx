@@ -1,13 +1,9 @@
 import React from 'react';
 import {PickerView, markedByText, rowsOf, usePickerChoice, type PickerSpec} from '../../../components/lists/Picker';
 import {rangeTime} from '../../../utils/dateTime';
+import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface TimeSelectionScreenProps {
-  /** A slot text such as "09:30 AM"; a time off the half hour marks no slot. */
-  currentTime?: string;
-  onSelectTime?: (time: string) => void;
-  onNavBack: () => void;
-}
+export type TimeSelectionScreenProps = ScreenProps<'TimeSelectionScreen'>;
 
 /** The day's half-hour slots, 12:00 AM to 11:30 PM. */
 export const TIME_SLOTS: readonly string[] = rangeTime();

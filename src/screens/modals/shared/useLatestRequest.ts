@@ -20,3 +20,6 @@ export function useLatestRequest(send: () => Promise<unknown>, onSucceeded: () =
     }
   }, [send, onSucceeded]);
 }
+
+/** The answer of a request that names no record: nothing is sent, and the screen stays as it is. */
+export const noRecord = (): Promise<never> => Promise.reject(new Error('No record to send the request for.'));
