@@ -6,7 +6,7 @@ import {ContactSagas} from '../../effects/ContactSagas';
 import {ConversationSagas} from '../../effects/ConversationSagas';
 import {ErrorSagas} from '../../effects/ErrorSagas';
 import {ContactRedux} from '../../state/ContactRedux';
-import type {ConversationContact} from '../../state/ConversationRedux';
+import {ConversationRedux, type ConversationContact} from '../../state/ConversationRedux';
 import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../../test/fakeApi';
 import {renderScreen, renderView} from '../../test/render';
 import {stopSagaStores} from '../../test/sagaStore';
@@ -220,6 +220,19 @@ describe('the mark-as-closed confirmation', () => {
     expect(isDisabled('confirmation-confirm')).toBe(false);
     expect(isDisabled('confirmation-cancel')).toBe(false);
     expect(bannerMessages(store)).toEqual(['The conversation is closed already.']);
+  });
+
+  it('a close that another conversation action replaced shows no success', async () => {
+    const actions = holdEndpoint('conversationActionPost');
+    const {store, onNavMarkAsCloseSuccess} = await open();
+    fireEvent.press(screen.getByText('YES'));
+    await act(settle);
+    await act(async () => {
+      store.dispatch(ConversationRedux.Creators.actionChange('markAsRead', 5001));
+      await settle();
+    });
+    await act(() => actions[1].reply(okReply(true)));
+    expect(onNavMarkAsCloseSuccess).not.toHaveBeenCalled();
   });
 });
 
