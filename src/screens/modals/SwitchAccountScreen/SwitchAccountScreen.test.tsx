@@ -31,9 +31,14 @@ afterAll(async () => {
   await standin.close();
 });
 
+// The list's own batching runs on Jest's clock, which the waits below move
+// inside act; sockets and promise steps keep the real one.
+beforeEach(() => jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date']}));
+
 afterEach(async () => {
   // Answers still on their way from the service reach no screen.
   cleanup();
+  jest.useRealTimers();
   await stopSagaStores();
   setHeaders({Authorization: null});
 });
