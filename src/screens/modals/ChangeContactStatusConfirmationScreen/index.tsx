@@ -1,7 +1,7 @@
-import React, {useCallback} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {Icons} from '../../../theme';
 import {CONFIRMATION_WORDS} from '../shared/confirmation';
-import {TypedConfirmationView} from '../shared/TypedConfirmationView';
+import {TypedConfirmationView, type TypedConfirmationLook, type TypedConfirmationTexts} from '../shared/TypedConfirmationView';
 import {useConfirmationInput} from '../shared/useConfirmationInput';
 import type {ScreenProps} from '../../../navigation/screenProps';
 
@@ -11,12 +11,14 @@ export type ChangeContactStatusConfirmationScreenProps = ScreenProps<'ChangeCont
 export const statusChangeMessage = (status: string): string =>
   `Changing your contact’s status to "${status}" may trigger Talvero to assign them to another campaign if the “Next Campaign” feature is set to “After the lead’s status is switched to "${status}" in their current campaign preferences.\n`;
 
-export const STATUS_CONFIRMATION_TEXTS = {
-  title: 'Change Status to ',
+/** The words of the confirmation for one status. */
+export const statusConfirmationTexts = (status: string): TypedConfirmationTexts => ({
+  title: `Change Status to ${status}`,
+  message: statusChangeMessage(status),
   secondMessage: ' To confirm this action, please re-type the text below:',
   word: 'Yes',
   confirmLabel: ' Confirm',
-} as const;
+});
 
 /** Confirms a lead-status change once the user has typed "Yes"; what follows is the opener's. */
 export function ChangeContactStatusConfirmationScreen({
@@ -25,7 +27,11 @@ export function ChangeContactStatusConfirmationScreen({
   onConfirm,
   onNavBack,
 }: ChangeContactStatusConfirmationScreenProps) {
-  const status = selectedStatus ?? '';
+  const texts = useMemo(() => statusConfirmationTexts(selectedStatus ?? ''), [selectedStatus]);
+  const look = useMemo<TypedConfirmationLook>(
+    () => ({picture: Icons.changeContact, pictureTint: colorStatus, autoCapitalize: 'sentences', confirmKind: 'confirm', hasWhiteBar: true}),
+    [colorStatus],
+  );
   const typed = useConfirmationInput(CONFIRMATION_WORDS.statusChange);
   const onConfirmYes = useCallback(() => {
     if (typeof onConfirm === 'function') {
@@ -33,22 +39,7 @@ export function ChangeContactStatusConfirmationScreen({
     }
   }, [onConfirm]);
   return (
-    <TypedConfirmationView
-      hasWhiteBar
-      picture={Icons.changeContact}
-      pictureTint={colorStatus}
-      title={`${STATUS_CONFIRMATION_TEXTS.title}${status}`}
-      message={statusChangeMessage(status)}
-      secondMessage={STATUS_CONFIRMATION_TEXTS.secondMessage}
-      word={STATUS_CONFIRMATION_TEXTS.word}
-      {...typed}
-      autoCapitalize="sentences"
-      confirmLabel={STATUS_CONFIRMATION_TEXTS.confirmLabel}
-      confirmKind="confirm"
-      buttonGap={15}
-      onConfirm={onConfirmYes}
-      onNavBack={onNavBack}
-    />
+    <TypedConfirmationView texts={texts} look={look} {...typed} onConfirm={onConfirmYes} onNavBack={onNavBack} />
   );
 }
 

@@ -3,7 +3,7 @@ import {useRequest} from '../../../hooks';
 import {ContactRedux} from '../../../state/ContactRedux';
 import {Images} from '../../../theme';
 import {CONFIRMATION_WORDS} from '../shared/confirmation';
-import {TypedConfirmationView} from '../shared/TypedConfirmationView';
+import {TypedConfirmationView, type TypedConfirmationLook, type TypedConfirmationTexts} from '../shared/TypedConfirmationView';
 import {useConfirmationInput} from '../shared/useConfirmationInput';
 import {noRecord, useLatestRequest} from '../shared/useLatestRequest';
 import {isUsableId} from '../../../utils/ids';
@@ -11,12 +11,14 @@ import type {ScreenProps} from '../../../navigation/screenProps';
 
 export type ContactDeleteConfirmationScreenProps = ScreenProps<'ContactDeleteConfirmationScreen'>;
 
-export const DELETE_CONFIRMATION_TEXTS = {
+export const DELETE_CONFIRMATION_TEXTS: TypedConfirmationTexts = {
   title: 'Delete Contact',
   message: 'Please consider that you will permanently\n delete contacts. To confirm this action,\n please re-type the text below:',
   word: 'I agree',
   confirmLabel: ' DELETE',
-} as const;
+};
+
+const LOOK: TypedConfirmationLook = {picture: Images.user.delete, autoCapitalize: 'none', confirmKind: 'danger'};
 
 /**
  * Deletes the contact once the user has typed "I agree". "DELETE" stays
@@ -31,19 +33,7 @@ export function ContactDeleteConfirmationScreen({id, onNavContactDeleted, onNavB
   );
   const onDelete = useLatestRequest(sendDelete, onNavContactDeleted);
   return (
-    <TypedConfirmationView
-      picture={Images.user.delete}
-      title={DELETE_CONFIRMATION_TEXTS.title}
-      message={DELETE_CONFIRMATION_TEXTS.message}
-      word={DELETE_CONFIRMATION_TEXTS.word}
-      {...typed}
-      autoCapitalize="none"
-      confirmLabel={DELETE_CONFIRMATION_TEXTS.confirmLabel}
-      confirmKind="danger"
-      buttonGap={15}
-      onConfirm={onDelete}
-      onNavBack={onNavBack}
-    />
+    <TypedConfirmationView texts={DELETE_CONFIRMATION_TEXTS} look={LOOK} {...typed} onConfirm={onDelete} onNavBack={onNavBack} />
   );
 }
 

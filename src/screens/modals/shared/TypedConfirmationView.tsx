@@ -6,47 +6,58 @@ import {Colors} from '../../../theme';
 import {ConfirmationButtons} from './ConfirmationButtons';
 import styles from './styles';
 
-export interface TypedConfirmationViewProps {
-  picture: ImageSourcePropType;
-  pictureTint?: string;
+/** The words of a typed confirmation. */
+export interface TypedConfirmationTexts {
   title: string;
   /** The grey explanation, and an optional second one below it. */
   message: string;
   secondMessage?: string;
   /** The words to type, as shown. */
   word: string;
-  confirmationInput: string;
-  setConfirmationInput: (text: string) => void;
-  autoCapitalize: 'none' | 'sentences';
   confirmLabel: string;
+}
+
+/** How a typed confirmation looks. */
+export interface TypedConfirmationLook {
+  picture: ImageSourcePropType;
+  pictureTint?: string;
+  autoCapitalize: 'none' | 'sentences';
   confirmKind: 'danger' | 'confirm';
-  isConfirmDisabled: boolean;
-  buttonGap: number;
   /** A white header area; the blue one otherwise. */
   hasWhiteBar?: boolean;
+}
+
+export interface TypedConfirmationViewProps {
+  texts: TypedConfirmationTexts;
+  look: TypedConfirmationLook;
+  confirmationInput: string;
+  setConfirmationInput: (text: string) => void;
+  isConfirmDisabled: boolean;
   onConfirm: () => void;
   onNavBack: () => void;
 }
 
+const BUTTON_GAP = 15;
+
 /** A confirmation that asks the user to type its words before the confirm button works. */
 export function TypedConfirmationView(props: TypedConfirmationViewProps) {
-  const {picture, pictureTint, title, message, secondMessage, word, confirmationInput, setConfirmationInput} = props;
+  const {texts, look, confirmationInput, setConfirmationInput} = props;
   return (
-    <Screen {...(props.hasWhiteBar ? {barBackground: Colors.white} : {})}>
+    <Screen {...(look.hasWhiteBar ? {barBackground: Colors.white} : {})}>
       <KeyboardAvoidingBackgroundDismissView>
         <View style={styles.content}>
-          <Image source={picture} style={[styles.picture, pictureTint ? {tintColor: pictureTint} : null]} />
+          <Image source={look.picture} style={[styles.picture, look.pictureTint ? {tintColor: look.pictureTint} : null]} />
           <H1 semi-bold style={styles.title}>
-            {title}
+            {texts.title}
           </H1>
-          <Text style={styles.text}>{message}</Text>
-          {secondMessage ? <Text style={styles.text}>{secondMessage}</Text> : null}
+          <Text style={styles.text}>{texts.message}</Text>
+          {texts.secondMessage ? <Text style={styles.text}>{texts.secondMessage}</Text> : null}
           <H1 semi-bold style={styles.word}>
-            {word}
+            {texts.word}
           </H1>
           <Input
             placeholder="Enter text"
-            autoCapitalize={props.autoCapitalize}
+            autoCapitalize={look.autoCapitalize}
             autoCorrect={false}
             value={confirmationInput}
             onChangeText={setConfirmationInput}
@@ -54,12 +65,12 @@ export function TypedConfirmationView(props: TypedConfirmationViewProps) {
           />
           <View style={styles.spacer} />
           <ConfirmationButtons
-            confirmLabel={props.confirmLabel}
-            confirmKind={props.confirmKind}
+            confirmLabel={texts.confirmLabel}
+            confirmKind={look.confirmKind}
             isConfirmDisabled={props.isConfirmDisabled}
             onConfirm={props.onConfirm}
             onCancel={props.onNavBack}
-            gap={props.buttonGap}
+            gap={BUTTON_GAP}
           />
         </View>
       </KeyboardAvoidingBackgroundDismissView>
