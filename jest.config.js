@@ -9,7 +9,6 @@ const transpile = [
   '@noble/hashes',
   '@native-html/[^/]+',
   '@jsamr/[^/]+',
-  '@expo/react-native-action-sheet',
 ];
 
 // Dates are tested in a fixed zone that is not UTC (+05:30, no daylight saving);

@@ -18,6 +18,7 @@ function hazardsIn(html: string): string[] {
       found.push(`<${element.name}>`);
     }
     for (const [name, value] of Object.entries(element.attribs)) {
+// eslint-disable-next-line no-control-regex -- control characters are what this looks for
       const plain = value.replace(/[\u0000-\u0020]+/g, '').toLowerCase();
       if (name.startsWith('on') || name === 'srcdoc' || name === 'formaction' || name === 'background') {
         found.push(`${element.name}[${name}]`);

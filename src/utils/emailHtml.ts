@@ -58,6 +58,7 @@ const ALLOWED_STYLES: sanitizeHtml.IOptions['allowedStyles'] = {
 };
 
 // Browsers skip control characters and blanks inside a scheme ("java\tscript:"), so the test does too.
+// eslint-disable-next-line no-control-regex -- control characters are what this looks for
 const withoutControls = (url: string) => url.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '');
 
 const LINK_URL = /^(?:https?:\/\/|mailto:)/i;

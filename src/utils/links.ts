@@ -2,6 +2,7 @@
 // strangers: only web, telephone, text-message and mail addresses rebuilt by these rules leave the app,
 // whatever other schemes the system would accept.
 
+// eslint-disable-next-line no-control-regex -- control characters are what this looks for
 const CONTROL_OR_BLANK = /[\u0000-\u0020\u007f-\u009f]/;
 
 /** An absolute http(s) address with a host and no blank or control character in it. */

@@ -12,6 +12,7 @@ const MAX_NAME_LENGTH = 120;
 
 // Control characters, the characters Windows and Android's shared storage refuse in names, and
 // the Unicode direction overrides that make "gpj.exe" read as "exe.jpg".
+// eslint-disable-next-line no-control-regex -- control characters are what this looks for
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f<>:"|?*\u202a-\u202e\u2066-\u2069]/g;
 
 function shortened(name: string): string {

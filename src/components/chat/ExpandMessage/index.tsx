@@ -1,0 +1,99 @@
+// ExpandMessage: one e-mail in full over the conversation: header, the e-mail in a locked-down web
+// view as tall as its content, its attachments, and "CONTRACT MESSAGE" to close it.
+import React, {memo, useCallback, useMemo, useState} from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SafeHtmlView} from '../../../services/webView/SafeHtmlView';
+import {linkToHandOver} from '../../../services/webView/emailDocument';
+import {openDirectly, openWhenPossible} from '../../../services/systemLinks';
+import {Colors} from '../../../theme/Colors';
+import {Fonts} from '../../../theme/Fonts';
+import {Metrics} from '../../../theme/Metrics';
+import {Icon} from '../../kit';
+import {timeLabelOf} from '../Bubbles/bubbleRules';
+import {EmailAttachments} from '../EmailAttachments';
+import {EXPANDED_VIA_SCREEN, expandedEmailOf, expandedPageOf} from './expandedEmail';
+
+export interface ExpandMessageProps {
+  dataToShowOnWebView: unknown;
+  isShowLoading: boolean;
+  onClose: () => void;
+}
+
+/** A link followed inside the e-mail: mail links open the mail app, web links the browser when it can. */
+export function handleStateWebViewChange(url: string): void {
+  const target = linkToHandOver(url);
+  if (target?.startsWith('mailto:')) {
+    void openDirectly(target);
+  } else {
+    void openWhenPossible(target);
+  }
+}
+
+export const ExpandMessage = memo(function ExpandMessage({dataToShowOnWebView, isShowLoading, onClose}: ExpandMessageProps) {
+  const email = useMemo(() => expandedEmailOf(dataToShowOnWebView), [dataToShowOnWebView]);
+  const page = useMemo(() => (email ? expandedPageOf(email) : ''), [email]);
+  const [height, setHeight] = useState(1);
+  const onContentHeight = useCallback((next: number) => setHeight(next), []);
+  if (!email) {
+    return null;
+  }
+  const isRight = email.position === 'right';
+  return (
+    <View testID="expand-message" style={styles.backdrop}>
+      <View style={[styles.header, isRight && styles.headerRight]}>
+        <Text style={styles.headerText}>{`${email.via} ${timeLabelOf(email.createdAt)}`}</Text>
+        <Text style={styles.headerText}>{email.title}</Text>
+      </View>
+      <View style={[styles.tail, isRight ? styles.tailRight : styles.tailLeft]} />
+      <View style={[styles.card, isRight && styles.cardRight]}>
+        <ScrollView>
+          <SafeHtmlView
+            testID="expand-message-web"
+            page={page}
+            style={{width: Metrics.screen.width - 50, height}}
+            onContentHeight={onContentHeight}
+            onLinkPress={handleStateWebViewChange}
+          />
+          <EmailAttachments currentMessage={email.currentMessage} fromScreen={EXPANDED_VIA_SCREEN} HTML={email.baseHTML} position={email.position} />
+        </ScrollView>
+        {isShowLoading ? <ActivityIndicator testID="expand-message-loading" size="large" style={styles.loading} /> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="expand-message-close"
+        onPress={onClose}
+        style={[styles.bar, isRight ? styles.barRight : styles.barLeft]}>
+        <Text style={[styles.barText, isRight && styles.white]}>CONTRACT MESSAGE</Text>
+        <Icon name="ios-arrow-down" size={14} color={isRight ? Colors.white : Colors.black} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.75)', padding: 12, paddingTop: 40, zIndex: 10},
+  header: {alignItems: 'flex-start', marginBottom: 8},
+  headerRight: {alignItems: 'flex-end'},
+  headerText: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.white},
+  tail: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  tailLeft: {marginLeft: 14, borderBottomColor: Colors.white},
+  tailRight: {alignSelf: 'flex-end', marginRight: 14, borderBottomColor: Colors.blueConflower},
+  card: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden', padding: 0},
+  cardRight: {backgroundColor: Colors.blueConflower},
+  loading: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.4)'},
+  bar: {height: 27, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 5, borderBottomRightRadius: 5},
+  barLeft: {backgroundColor: Colors.greySmoke},
+  barRight: {backgroundColor: Colors.blueSkyDark},
+  barText: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.black, marginRight: 4},
+  white: {color: Colors.white},
+});
+
+export default ExpandMessage;
