@@ -9,6 +9,9 @@ const transpile = [
   '@noble/hashes',
   '@native-html/[^/]+',
   '@jsamr/[^/]+',
+  'autolinker',
+  'stringify-entities',
+  'character-entities-[^/]+',
 ];
 
 // Dates are tested in a fixed zone that is not UTC (+05:30, no daylight saving);
