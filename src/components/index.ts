@@ -18,3 +18,4 @@ export {
   enhancer,
 } from './inputs';
 export {DialKeyboard} from './DialKeyboard';
+export {HighlightedText} from './HighlightedText';

@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -24,7 +25,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   ContactNoteDetailScreen: PlaceholderScreen,
   ConversationDetailScreen: PlaceholderScreen,
   ConversationEmailScreen: PlaceholderScreen,
-  ConversationScreen: PlaceholderScreen,
+  ConversationScreen,
   SettingsScreen,
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,

@@ -59,3 +59,4 @@ export const DateTimeUtils = {
   getReminderBeforeNumber,
   roundToNearestMinutes,
 } as const;
+export * from './searchKeyword';

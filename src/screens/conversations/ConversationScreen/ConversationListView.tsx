@@ -1,0 +1,82 @@
+import React, {useCallback} from 'react';
+import {FlatList, Pressable, Text, View, type ListRenderItem} from 'react-native';
+import {HeaderSwitchAccount, Screen, SearchView} from '../../../components';
+import {Icon} from '../../../components/kit';
+import type {Conversation} from '../../../state/ConversationRedux';
+import {Colors} from '../../../theme';
+import {ConversationListItem} from './ConversationListItem';
+import styles from './styles';
+
+export interface ConversationListViewProps {
+  isSearching: boolean;
+  searchText: string;
+  listConversationToShow: readonly Conversation[];
+  setSearching: (isSearching: boolean) => void;
+  setSearchText: (text: string) => void;
+  onCloseSearch: () => void;
+  onDetail: (row: Conversation) => void;
+  onRefresh: () => void;
+}
+
+const EMPTY_TEXT = 'Start your conversation with your contact\n by sending an email or SMS';
+
+const keyOf = (row: Conversation) => String(row.id);
+
+function SearchButton({onPress}: {onPress: () => void}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Search" testID="conversation-list-search" onPress={onPress}>
+      <Icon name="magnify" type="MaterialCommunityIcons" color={Colors.white} size={26} />
+    </Pressable>
+  );
+}
+
+function ListHeader(props: ConversationListViewProps) {
+  const {setSearching} = props;
+  const openSearch = useCallback(() => setSearching(true), [setSearching]);
+  if (!props.isSearching) {
+    return <HeaderSwitchAccount rightButtons={<SearchButton onPress={openSearch} />} />;
+  }
+  return (
+    <SearchView
+      searchTitle="Search Conversation"
+      onPressClose={props.onCloseSearch}
+      searchInputPlaceholder="Search"
+      searchText={props.searchText}
+      setSearchText={props.setSearchText}
+    />
+  );
+}
+
+function EmptyState() {
+  return (
+    <View testID="conversation-list-empty" style={styles.empty}>
+      <Text style={styles.emptyTitle}>Conversation Empty</Text>
+      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+    </View>
+  );
+}
+
+export function ConversationListView(props: ConversationListViewProps) {
+  const {searchText, onDetail} = props;
+  const renderItem: ListRenderItem<Conversation> = useCallback(
+    ({item}) => <ConversationListItem item={item} searchText={searchText} onPress={onDetail} />,
+    [searchText, onDetail],
+  );
+  return (
+    <Screen barBackground={props.isSearching ? Colors.white : undefined} header={<ListHeader {...props} />}>
+      {props.listConversationToShow.length > 0 ? (
+        <FlatList
+          testID="conversation-list"
+          data={props.listConversationToShow}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          refreshing={false}
+          onRefresh={props.onRefresh}
+          keyboardShouldPersistTaps="handled"
+        />
+      ) : (
+        <EmptyState />
+      )}
+    </Screen>
+  );
+}
