@@ -1,19 +1,15 @@
+import type {Channel, SwitcherKeyBoards} from '../../../components/chat/composers';
 import {APP_CONFIG} from '../../../config';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {ChatMessage} from '../../../state/conversationMessages';
 
 /** The chat channels. */
-export type ComposerType = 'sms' | 'email' | 'facebook' | 'liveChat';
+export type ComposerType = Channel;
 /** A channel, or "" while none has been chosen (the default channel applies). */
 export type ChosenComposer = ComposerType | '';
 
 /** Which channels the conversation can be written on. */
-export interface KeyBoards {
-  isSMSmessage: boolean;
-  isEmail: boolean;
-  isFaceBookMessage: boolean;
-  isLivechat: boolean;
-}
+export type KeyBoards = SwitcherKeyBoards;
 
 const isGiven = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
