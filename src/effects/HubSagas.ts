@@ -1,6 +1,7 @@
 import {buffers, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga';
 import {all, call, delay, put, race, select, take} from 'redux-saga/effects';
 import {API_CONFIG, APP_CONFIG} from '../config';
+import {appEvents} from '../services/eventBus';
 import {hubKey, hubService, hubUrl, type HubConnectionLike} from '../services/hub';
 import {ConversationRedux} from '../state/ConversationRedux';
 import {isId, isRecord} from '../state/conversationMessages';
@@ -61,6 +62,11 @@ export function createHubChannel(connection: HubConnectionLike): EventChannel<Hu
   }, buffers.expanding<HubEvent>());
 }
 
+/** Tells the open screens that broadcasts may have been missed while the hub was down. */
+function announceConnection(): void {
+  appEvents.emit('onHubConnected', true);
+}
+
 /** Turns one event into actions; answers how the connection ended, or null while it is open. */
 function* handleHubEvent(event: HubEvent): SagaIterator<ConnectionEnd | null> {
   if ('error' in event) {
@@ -72,6 +78,7 @@ function* handleHubEvent(event: HubEvent): SagaIterator<ConnectionEnd | null> {
   }
   if ('isReconnected' in event) {
     yield put(Creators.getListConversations());
+    yield call(announceConnection);
   } else {
     yield all([put(Creators.getNewMessages(event.conversation.conversationId)), put(Creators.getListConversations())]);
   }
@@ -124,6 +131,7 @@ function* runConnection(url: string): SagaIterator<ConnectionEnd> {
     if (!started) {
       return 'startFailed';
     }
+    yield call(announceConnection);
     return yield call(watchHubEvents, channel);
   } finally {
     channel.close();

@@ -15,6 +15,8 @@ export interface AppEvents {
   isNeedToPauseAudio: boolean;
   onShowDataOnWebView: unknown;
   onBack: boolean;
+  /** The hub's connection is up again (started, rebuilt or reconnected): messages may have been missed. */
+  onHubConnected: boolean;
 }
 
 export type AppEventName = keyof AppEvents;
