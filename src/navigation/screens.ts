@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {ConversationDetailScreen} from '../screens/conversations/ConversationDetailScreen';
 import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
@@ -23,7 +24,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   ContactNotesScreen: PlaceholderScreen,
   ContactEditNotesScreen: PlaceholderScreen,
   ContactNoteDetailScreen: PlaceholderScreen,
-  ConversationDetailScreen: PlaceholderScreen,
+  ConversationDetailScreen,
   ConversationEmailScreen: PlaceholderScreen,
   ConversationScreen,
   SettingsScreen,

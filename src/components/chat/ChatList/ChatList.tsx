@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, type ReactNode} from 'react';
+import React, {useCallback, useEffect, useMemo, type ReactNode} from 'react';
 import {FlatList, KeyboardAvoidingView, Platform, Pressable, Text, View, type ListRenderItem} from 'react-native';
 import {Colors} from '../../../theme/Colors';
 import styles from './styles';
@@ -43,6 +43,10 @@ interface InputToolbarProps<M extends ChatItem> {
 function InputToolbar<M extends ChatItem>({props}: InputToolbarProps<M>) {
   const {text, setText, isSending, send} = useComposerText(props.onSend, props.user);
   const {composerHeight, onInputSizeChanged} = useComposerHeight(props.isNeedResetHeightComposer === true);
+  const {onInputTextChanged} = props;
+  useEffect(() => {
+    onInputTextChanged?.(text);
+  }, [onInputTextChanged, text]);
   const placeholder = props.placeholder ?? 'Type a message...';
   const composerProps: ComposerProps = useMemo(
     () => ({

@@ -71,6 +71,8 @@ export interface ChatListProps<M extends ChatItem = ChatItem> {
    * send starts while one is in flight.
    */
   onSend: (messages: OutgoingMessage[]) => Promise<unknown> | void;
+  /** Told the composer's text after each change. */
+  onInputTextChanged?: (text: string) => void;
   placeholder?: string;
   placeholderTextColor?: string;
   /** Brings the composer back to its least height while true. */
