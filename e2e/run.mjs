@@ -7,8 +7,7 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
-import {flows as allFlows} from './flows.mjs';
-const flows = process.env.E2E_DEBUG ? [...allFlows, (await import(process.env.E2E_DEBUG)).debugFlow] : allFlows;
+import {flows} from './flows.mjs';
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});
