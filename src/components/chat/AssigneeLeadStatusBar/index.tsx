@@ -1,4 +1,5 @@
 import React, {memo, useCallback, useMemo} from 'react';
+import type {NavigationCallback} from '../../../navigation/callbacks';
 import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import type {Id} from '../../../state/types';
 import {barValuesOf} from './barValues';
@@ -7,8 +8,8 @@ import {useBarRdx} from './useBarRdx';
 
 export interface AssigneeLeadStatusBarProps {
   contactId: Id;
-  onNavAssigneeSelection: (params: {currentAssignee: {key: Id | null | undefined}; onSelectAssignee: (entry: ListItemAssignee) => void}) => void;
-  onNavContactStatus: (params: {currentStatus: string | undefined; onSelectStatus: (status: string) => void}) => void;
+  onNavAssigneeSelection: NavigationCallback<'onNavAssigneeSelection'>;
+  onNavContactStatus: NavigationCallback<'onNavContactStatus'>;
 }
 
 /** Under the header of a contact's conversation: its assignee and lead status, each opening its picker. */
@@ -18,15 +19,16 @@ export const AssigneeLeadStatusBar = memo(function AssigneeLeadStatusBar(props: 
   const {contact, storedContact, onUpdateAssignee, onUpdateContact} = rdx;
   const values = useMemo(() => barValuesOf(contact), [contact]);
   const onSelectAssignee = useCallback(() => {
+    const assigneeId = contact?.assignee?.id;
     onNavAssigneeSelection({
-      currentAssignee: {key: contact?.assignee?.id},
-      onSelectAssignee: entry => onUpdateAssignee(entry.key),
+      currentAssignee: assigneeId === null || assigneeId === undefined ? null : {key: assigneeId},
+      onSelectAssignee: (entry: ListItemAssignee) => onUpdateAssignee(entry.key),
     });
   }, [onNavAssigneeSelection, contact, onUpdateAssignee]);
   const onSelectStatus = useCallback(() => {
     onNavContactStatus({
       currentStatus: contact?.leadStatus,
-      onSelectStatus: leadStatus => {
+      onSelectStatus: (leadStatus: string) => {
         const stored = storedContact();
         // Without the stored record the update would wipe the contact's other fields.
         if (stored) {

@@ -77,3 +77,9 @@ export function defaultChannel(messages: readonly ChatMessage[], keyBoards: KeyB
 /** The channel the screen uses: the chosen one, else the default. */
 export const screenChannel = (chosen: ChosenComposer, messages: readonly ChatMessage[], keyBoards: KeyBoards): ComposerType =>
   chosen !== '' ? chosen : defaultChannel(messages, keyBoards);
+
+const CHANNELS: readonly ComposerType[] = ['sms', 'email', 'facebook', 'liveChat'];
+
+/** A route's channel parameter as a channel; anything else means none chosen. */
+export const chosenComposerOf = (value: unknown): ChosenComposer =>
+  CHANNELS.find(channel => channel === value) ?? '';

@@ -1,45 +1,28 @@
 import React, {useCallback, useState} from 'react';
-import type {AssigneeLeadStatusBarProps} from '../../../components/chat/AssigneeLeadStatusBar';
 import {useStatusBar} from '../../../hooks';
-import type {ConversationContact, TemplateDetail} from '../../../state/ConversationRedux';
-import type {Id} from '../../../state/types';
-import type {ChosenComposer, ComposerType} from './channels';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {chosenComposerOf} from './channels';
 import {ConversationDetailView} from './ConversationDetailView';
 import {useChatEvents} from './useChatEvents';
 import {useComposerChannel} from './useComposerChannel';
 import {useConversationRdx} from './useConversationRdx';
 import {useOpeningSteps, useReNavigation} from './useOpeningSteps';
-import {useScreenActions, type ScreenNavigation} from './useScreenActions';
+import {useScreenActions} from './useScreenActions';
 import {useSend} from './useSend';
-import {useTemplates, type PickedTemplate} from './useTemplates';
+import {useTemplates} from './useTemplates';
 
-export interface ConversationDetailScreenProps
-  extends ScreenNavigation,
-    Pick<AssigneeLeadStatusBarProps, 'onNavAssigneeSelection' | 'onNavContactStatus'> {
-  initialComposer?: ChosenComposer;
-  conversationId?: Id | null;
-  conversationContact?: ConversationContact;
-  liveChat?: unknown[];
-  isFromContactDetail?: boolean;
-  isFromConversation?: boolean;
-  onNavReplaceWithParams: (params: {conversationId: Id; conversationContact?: ConversationContact}) => void;
-  onNaveTemplateSelection: (params: {
-    type: ComposerType;
-    onTemplateSelected: (template: PickedTemplate) => void;
-    selectedTemplate: TemplateDetail | '';
-  }) => void;
-  onNavMarkAsCloseConfirmation: () => void;
-}
+export type ConversationDetailScreenProps = ScreenProps<'ConversationDetailScreen'>;
 
 const TEMPLATE_ROW_HEIGHT = 120;
 
 /** The chat of one conversation. */
 export function ConversationDetailScreen(props: ConversationDetailScreenProps) {
-  const {conversationId, conversationContact} = props;
+  const {conversationId} = props;
+  const conversationContact = props.conversationContact ?? undefined;
   const contactId = conversationContact?.id;
   const rdx = useConversationRdx(conversationId, contactId);
   const [smsText, setSMSText] = useState('');
-  const composer = useComposerChannel(props.initialComposer, rdx, conversationContact);
+  const composer = useComposerChannel(chosenComposerOf(props.initialComposer), rdx, conversationContact);
   const events = useChatEvents();
   const actions = useScreenActions(rdx, conversationContact, props);
   const templates = useTemplates({

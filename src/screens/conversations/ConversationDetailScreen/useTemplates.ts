@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import type {NavigationCallback} from '../../../navigation/callbacks';
 import {appEvents} from '../../../services/eventBus';
 import {showAlert} from '../../../services/dialog';
 import type {TemplateDetail} from '../../../state/ConversationRedux';
@@ -21,7 +22,7 @@ interface TemplateInputs {
   channel: ComposerType;
   smsText: string;
   onEmailCompose: () => void;
-  onNaveTemplateSelection: (params: {type: ComposerType; onTemplateSelected: (template: PickedTemplate) => void; selectedTemplate: TemplateDetail | ''}) => void;
+  onNaveTemplateSelection: NavigationCallback<'onNaveTemplateSelection'>;
 }
 
 const isTemplate = (value: unknown): value is TemplateDetail => isRecord(value) && isGivenId(value.id as Id);
@@ -83,7 +84,13 @@ export function useTemplates({rdx, conversationId, channel, smsText, onEmailComp
   }, [smsText, templateAttachments]);
 
   const onShowTemplate = useCallback(
-    () => onNaveTemplateSelection({type: channelNow.current, onTemplateSelected, selectedTemplate: template}),
+    () =>
+      onNaveTemplateSelection({
+        type: channelNow.current,
+        onTemplateSelected,
+        // The picker marks the template of the same id.
+        selectedTemplate: template === '' ? null : {name: '', type: channelNow.current, ...template},
+      }),
     [onNaveTemplateSelection, onTemplateSelected, template],
   );
 

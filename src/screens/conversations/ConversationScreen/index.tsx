@@ -1,18 +1,13 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {useStatusBar} from '../../../hooks';
-import type {Conversation, ConversationContact} from '../../../state/ConversationRedux';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import type {Conversation} from '../../../state/ConversationRedux';
 import {ConversationListView} from './ConversationListView';
 import {applyReadMarks, markRead, type ReadMark} from './readMarks';
 import {useConversationListRdx} from './useConversationListRdx';
 import {updateStatusBar, useListRequests} from './useListRequests';
 
-export interface ConversationScreenProps {
-  onNavConversationScreen: (params: {
-    conversationId: Conversation['id'];
-    conversationContact?: ConversationContact;
-    liveChat?: unknown[];
-  }) => void;
-}
+export type ConversationScreenProps = ScreenProps<'ConversationScreen'>;
 
 const NO_MARKS: readonly ReadMark[] = [];
 
