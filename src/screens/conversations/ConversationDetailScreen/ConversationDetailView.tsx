@@ -13,7 +13,7 @@ import {closedNoticeText, EMPTY_CONVERSATION_TEXT, notContactNoticeText, SYSTEM_
 import {ChatToolbar} from './parts/ChatToolbar';
 import {ContactBar, type ContactBarProps} from './parts/ContactBar';
 import {EmptyNotice, NoticeBox} from './parts/Notices';
-import {isGivenId} from './useConversationRdx';
+import {isUsableId} from '../../../utils/ids';
 
 type Item = (ChatMessage | SystemItem) & ChatItem;
 
@@ -82,7 +82,7 @@ function useRenderers(props: ConversationDetailViewProps) {
   );
   const renderSystemMessage = useCallback(
     () =>
-      isFetchEarlierAvailable || isGivenId(contactId) ? null : (
+      isFetchEarlierAvailable || isUsableId(contactId) ? null : (
         <NoticeBox testID="conversation-not-contact" text={notContactNoticeText(conversationContact)} />
       ),
     [isFetchEarlierAvailable, contactId, conversationContact],

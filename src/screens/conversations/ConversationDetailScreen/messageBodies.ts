@@ -1,6 +1,7 @@
 import {APP_CONFIG} from '../../../config';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {Id} from '../../../state/types';
+import {isUsableId} from '../../../utils/ids';
 import {facebookIdOf} from './channels';
 
 /** A file of an applied SMS template with its size as the file store gave it (null: unknown). */
@@ -25,8 +26,7 @@ interface SendTarget {
   conversationId: Id | null | undefined;
 }
 
-const hasConversation = (conversationId: Id | null | undefined): conversationId is Id =>
-  conversationId !== null && conversationId !== undefined && conversationId !== '';
+const hasConversation = (conversationId: Id | null | undefined): conversationId is Id => isUsableId(conversationId);
 
 const contactIdOf = (contact: ConversationContact | null | undefined) => contact?.id ?? null;
 

@@ -11,6 +11,7 @@ import {
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {idKey, type Id, type User} from '../../../state/types';
 import {UserRedux} from '../../../state/UserRedux';
+import {isUsableId} from '../../../utils/ids';
 
 const {Creators, selectors} = ConversationRedux;
 
@@ -40,8 +41,7 @@ const NO_MESSAGES: readonly ChatMessage[] = [];
 const NO_CHATS: readonly unknown[] = [];
 const NONE = () => undefined;
 
-export const isGivenId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined) => isGivenId(a) && isGivenId(b) && idKey(a) === idKey(b);
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined) => isUsableId(a) && isUsableId(b) && idKey(a) === idKey(b);
 
 function useStoredItem(conversationId: Id | null | undefined) {
   const item = useSelect(ConversationRedux, selectors.getConversationItem);
@@ -61,19 +61,19 @@ function useCallbacks(conversationId: Id | null | undefined, contactId: Id | nul
   const request = useRequest();
   return useMemo(() => {
     // Without a conversation nothing is fetched or marked: no ".../undefined" request.
-    const forConversation = (act: (id: Id) => void) => (isGivenId(conversationId) ? () => act(conversationId) : NONE);
+    const forConversation = (act: (id: Id) => void) => (isUsableId(conversationId) ? () => act(conversationId) : NONE);
     return {
       onGetNewMessages: forConversation(id => dispatch(Creators.getNewMessages(id))),
       onGetEarlierMessages: forConversation(id => dispatch(Creators.getEarlierMessages(id))),
       onGetConversationItem: forConversation(id => dispatch(Creators.getConversationItem(id))),
       onActionChange: (action: ConversationAction) => {
-        if (isGivenId(conversationId)) {
+        if (isUsableId(conversationId)) {
           dispatch(Creators.actionChange(action, conversationId));
         }
       },
       onFetch: (keyword: string) => void dispatch(Creators.getListConversations(keyword)),
       onGetContactConversationId: () => {
-        if (isGivenId(contactId)) {
+        if (isUsableId(contactId)) {
           dispatch(Creators.getContactConversationId(contactId));
         }
       },
@@ -88,17 +88,17 @@ function useCallbacks(conversationId: Id | null | undefined, contactId: Id | nul
 export function useConversationRdx(conversationId: Id | null | undefined, contactId: Id | null | undefined): ConversationRdx {
   const stored = useSelect(
     ConversationRedux,
-    isGivenId(conversationId) ? selectors.getMessagesByConversationId(conversationId) : NONE,
+    isUsableId(conversationId) ? selectors.getMessagesByConversationId(conversationId) : NONE,
   );
   const messages = Array.isArray(stored) ? stored : NO_MESSAGES;
   const isFetchEarlierAvailable = useSelect(
     ConversationRedux,
-    isGivenId(conversationId) ? selectors.isFetchEarlierAvailableByConversationId(conversationId) : () => false,
+    isUsableId(conversationId) ? selectors.isFetchEarlierAvailableByConversationId(conversationId) : () => false,
   );
   const user = useSelect(UserRedux, UserRedux.selectors.getUser);
   const contactConversationId = useSelect(
     ConversationRedux,
-    isGivenId(contactId) ? selectors.getContactConversationId(contactId) : NONE,
+    isUsableId(contactId) ? selectors.getContactConversationId(contactId) : NONE,
   );
   const templateItem = useSelect(ConversationRedux, selectors.getTemplateDetail);
   const item = useStoredItem(conversationId);

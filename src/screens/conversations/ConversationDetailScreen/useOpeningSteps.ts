@@ -3,7 +3,8 @@ import {AppState} from 'react-native';
 import {useAppEvent} from '../../../hooks';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {Id} from '../../../state/types';
-import {isGivenId, sameId, type ConversationRdx} from './useConversationRdx';
+import {sameId, type ConversationRdx} from './useConversationRdx';
+import {isUsableId} from '../../../utils/ids';
 
 /**
  * On open, and again when the stored item becomes this conversation's or
@@ -18,7 +19,7 @@ export function useOpeningSteps(rdx: ConversationRdx, conversationId: Id | null 
   });
   const {currentConversationId, isMarkAsClosed} = rdx;
   useEffect(() => {
-    if (!isGivenId(conversationId)) {
+    if (!isUsableId(conversationId)) {
       return;
     }
     const steps = latest.current;
@@ -50,7 +51,7 @@ export function useReNavigation(
   onNavReplaceWithParams: (params: {conversationId: Id; conversationContact?: ConversationContact}) => void,
 ): void {
   useEffect(() => {
-    if (!isGivenId(conversationId) && isGivenId(contactConversationId)) {
+    if (!isUsableId(conversationId) && isUsableId(contactConversationId)) {
       onNavReplaceWithParams({
         conversationId: contactConversationId,
         ...(conversationContact !== undefined ? {conversationContact} : {}),

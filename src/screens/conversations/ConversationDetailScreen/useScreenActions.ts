@@ -3,7 +3,8 @@ import {appEvents} from '../../../services/eventBus';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {Id} from '../../../state/types';
 import {lastSubjectOf} from './notices';
-import {isGivenId, type ConversationRdx} from './useConversationRdx';
+import {type ConversationRdx} from './useConversationRdx';
+import {isUsableId} from '../../../utils/ids';
 
 export interface ScreenNavigation {
   onNavConversationEmailScreen: (lastSubject: string) => void;
@@ -48,12 +49,12 @@ export function useScreenActions(rdx: ConversationRdx, conversationContact: Conv
       onMarkAsReOpen: () => onActionChange('reopen'),
       onAddNewContact: () => onNavContactAdd(),
       _onNavContactInfo: () => {
-        if (isGivenId(contactId)) {
+        if (isUsableId(contactId)) {
           onNavContactInfo({contactId});
         }
       },
       onNavConversationDetail: () => {
-        if (isGivenId(contactId)) {
+        if (isUsableId(contactId)) {
           onNavConversationDetailScreen(contactId);
         }
       },

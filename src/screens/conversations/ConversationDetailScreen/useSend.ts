@@ -11,7 +11,8 @@ import {
   toFormData,
   type TemplateAttachment,
 } from './messageBodies';
-import {isGivenId, type ConversationRdx} from './useConversationRdx';
+import {type ConversationRdx} from './useConversationRdx';
+import {isUsableId} from '../../../utils/ids';
 
 interface SendInputs {
   rdx: ConversationRdx;
@@ -55,7 +56,7 @@ export function useSend({rdx, channel, conversationId, conversationContact, temp
       }
       await sendMessage(...send);
       onSent();
-      if (isGivenId(conversationId)) {
+      if (isUsableId(conversationId)) {
         onGetNewMessages();
       } else {
         onGetContactConversationId();

@@ -8,7 +8,7 @@ import type {ComposerType} from './channels';
 import type {TemplateAttachment} from './messageBodies';
 import {collectTemplateAttachments} from './templateSizes';
 import type {ConversationRdx} from './useConversationRdx';
-import {isGivenId} from './useConversationRdx';
+import {isUsableId} from '../../../utils/ids';
 import type {Id} from '../../../state/types';
 
 export interface PickedTemplate {
@@ -25,7 +25,7 @@ interface TemplateInputs {
   onNaveTemplateSelection: NavigationCallback<'onNaveTemplateSelection'>;
 }
 
-const isTemplate = (value: unknown): value is TemplateDetail => isRecord(value) && isGivenId(value.id as Id);
+const isTemplate = (value: unknown): value is TemplateDetail => isRecord(value) && isUsableId(value.id as Id);
 
 /** The template chosen for the SMS channel and the files the next send carries with it. */
 export function useTemplates({rdx, conversationId, channel, smsText, onEmailCompose, onNaveTemplateSelection}: TemplateInputs) {
@@ -41,7 +41,7 @@ export function useTemplates({rdx, conversationId, channel, smsText, onEmailComp
   const {onGetTemplateDetail, templateItem} = rdx;
   const onTemplateSelected = useCallback(
     (picked: PickedTemplate) => {
-      if (!isRecord(picked) || !isGivenId(picked.id) || !isGivenId(conversationId)) {
+      if (!isRecord(picked) || !isUsableId(picked.id) || !isUsableId(conversationId)) {
         return;
       }
       isApplying.current = true;

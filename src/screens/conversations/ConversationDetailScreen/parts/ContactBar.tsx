@@ -3,7 +3,7 @@ import {AssigneeLeadStatusBar, NewContactBar} from '../../../../components/chat'
 import type {AssigneeLeadStatusBarProps} from '../../../../components/chat/AssigneeLeadStatusBar';
 import type {ConversationContact} from '../../../../state/ConversationRedux';
 import type {Id} from '../../../../state/types';
-import {isGivenId} from '../useConversationRdx';
+import {isUsableId} from '../../../../utils/ids';
 
 export interface ContactBarProps extends Pick<AssigneeLeadStatusBarProps, 'onNavAssigneeSelection' | 'onNavContactStatus'> {
   contactId: Id | null | undefined;
@@ -15,7 +15,7 @@ export interface ContactBarProps extends Pick<AssigneeLeadStatusBarProps, 'onNav
 
 /** The contact's assignee and status, or for a sender who is not a contact, block and add. */
 export function ContactBar(props: ContactBarProps) {
-  if (isGivenId(props.contactId)) {
+  if (isUsableId(props.contactId)) {
     return (
       <AssigneeLeadStatusBar
         contactId={props.contactId}
