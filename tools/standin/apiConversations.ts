@@ -19,8 +19,6 @@ import {randomHex} from './sessions';
 import {safeFileName} from './apiAccount';
 import {conversationContactView, conversationItemView, conversationView, fullName} from './views';
 
-/** Messages per page of "/api/conversation/messages". */
-export const MESSAGE_PAGE_SIZE = 20;
 
 const ACTIONS = ['markAsRead', 'reopen', 'block', 'markAsClosed'] as const;
 
@@ -214,7 +212,7 @@ export function addConversationRoutes(router: ApiRouter): void {
       }
       list = list.filter(message => Date.parse(message.createdAt) < limit);
     }
-    return ok(list.slice(-MESSAGE_PAGE_SIZE));
+    return ok(list.slice(-context.services.settings.messagePageSize));
   });
 
   router.add('POST', '/api/conversation/messages', async context => ok(sendJson(context, await recordBody(context))));
