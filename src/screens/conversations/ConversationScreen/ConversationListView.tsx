@@ -1,7 +1,8 @@
-import React, {useCallback} from 'react';
-import {FlatList, Pressable, Text, View, type ListRenderItem} from 'react-native';
+import React, {useCallback, useMemo} from 'react';
+import {FlatList, Pressable, Text, View} from 'react-native';
 import {HeaderSwitchAccount, Screen, SearchView} from '../../../components';
 import {Icon} from '../../../components/kit';
+import {keyById, useRowRenderer} from '../../../components/lists/rows';
 import type {Conversation} from '../../../state/ConversationRedux';
 import {Colors} from '../../../theme';
 import {ConversationListItem} from './ConversationListItem';
@@ -19,8 +20,6 @@ export interface ConversationListViewProps {
 }
 
 const EMPTY_TEXT = 'Start your conversation with your contact\n by sending an email or SMS';
-
-const keyOf = (row: Conversation) => String(row.id);
 
 function SearchButton({onPress}: {onPress: () => void}) {
   return (
@@ -58,17 +57,15 @@ function EmptyState() {
 
 export function ConversationListView(props: ConversationListViewProps) {
   const {searchText, onDetail} = props;
-  const renderItem: ListRenderItem<Conversation> = useCallback(
-    ({item}) => <ConversationListItem item={item} searchText={searchText} onPress={onDetail} />,
-    [searchText, onDetail],
-  );
+  const shared = useMemo(() => ({searchText}), [searchText]);
+  const renderItem = useRowRenderer(ConversationListItem, onDetail, shared);
   return (
     <Screen barBackground={props.isSearching ? Colors.white : undefined} header={<ListHeader {...props} />}>
       {props.listConversationToShow.length > 0 ? (
         <FlatList
           testID="conversation-list"
           data={props.listConversationToShow}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={renderItem}
           refreshing={false}
           onRefresh={props.onRefresh}

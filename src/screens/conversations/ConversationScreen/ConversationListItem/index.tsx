@@ -1,30 +1,34 @@
-import React, {memo, useCallback} from 'react';
+import React from 'react';
+import {createRow, type RowViewProps} from '../../../../components/lists/rows';
 import {useSelect} from '../../../../hooks';
 import type {Conversation} from '../../../../state/ConversationRedux';
 import {TimerRedux} from '../../../../state/TimerRedux';
 import {rowTextsOf} from '../rowTexts';
 import {ConversationListItemView} from './ConversationListItemView';
 
-export interface ConversationListItemProps {
-  item: Conversation;
+interface SharedProps {
   searchText: string;
-  onPress: (item: Conversation) => void;
 }
 
-/** One conversation of the list; drawn again on every clock tick so that its time moves on. */
-export const ConversationListItem = memo(function ConversationListItem({item, searchText, onPress}: ConversationListItemProps) {
+/** Drawn again on every clock tick, so that the row's time moves on. */
+function ConversationRow({item, testID, onPressRow, searchText}: RowViewProps<Conversation> & SharedProps) {
   const timeNow = useSelect(TimerRedux, TimerRedux.selectors.getTimeNow);
-  const texts = rowTextsOf(item, timeNow);
-  const onPressRow = useCallback(() => onPress(item), [onPress, item]);
   return (
     <ConversationListItemView
-      {...texts}
-      testID={`conversation-list-row-${item.id}`}
+      {...rowTextsOf(item, timeNow)}
+      testID={testID}
       searchText={searchText}
       isRead={item.isRead === true}
       onPress={onPressRow}
     />
   );
+}
+
+/** One conversation of the list. */
+export const ConversationListItem = createRow<Conversation, SharedProps>({
+  list: 'conversation-list',
+  idOf: item => item.id,
+  View: ConversationRow,
 });
 
 export default ConversationListItem;
