@@ -63,15 +63,15 @@ const mountedBubbles = page => page.locator('[data-testid^="message-bubble-"]').
 
 async function scrollFigures(page) {
   await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver(list => list.getEntries().forEach(entry => window.__longTasks.push(entry.duration))).observe({
+    globalThis.__longTasks = [];
+    new PerformanceObserver(list => list.getEntries().forEach(entry => globalThis.__longTasks.push(entry.duration))).observe({
       type: 'longtask',
     });
   });
   const list = page.getByTestId('chat-messages');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const scrollTop = () => page.evaluate(() => document.querySelector('[data-testid="chat-messages"]').scrollTop);
+  const scrollTop = () => page.evaluate(() => globalThis.document.querySelector('[data-testid="chat-messages"]').scrollTop);
   const from = await scrollTop();
   let farthest = 0;
   for (let step = 0; step < 60; step++) {
@@ -80,7 +80,7 @@ async function scrollFigures(page) {
     farthest = Math.max(farthest, Math.abs((await scrollTop()) - from));
   }
   await page.waitForTimeout(300);
-  return {tasks: await page.evaluate(() => window.__longTasks), farthest};
+  return {tasks: await page.evaluate(() => globalThis.__longTasks), farthest};
 }
 
 async function inboundFigures(page, base, target) {

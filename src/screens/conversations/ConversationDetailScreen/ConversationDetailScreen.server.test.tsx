@@ -5,14 +5,8 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
-import {apiClient} from '../../../services/api';
-import {
-  deferred,
-  startRecordingServer,
-  type RecordedRequest,
-  type RecordingServer,
-  type Reply,
-} from '../../../services/api/testing/recordingServer';
+import {serveApiFrom} from '../../../services/api/testing/apiServer';
+import {deferred, type RecordedRequest, type Reply} from '../../../services/api/testing/recordingServer';
 import {UserRedux} from '../../../state/UserRedux';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
@@ -24,8 +18,6 @@ const MESSAGE = {id: 501, createdAt: '2024-03-14T09:00:00', type: 'sms', content
 
 type Route = (request: RecordedRequest) => Reply | Promise<Reply> | undefined;
 
-let server: RecordingServer;
-let baseURL: string | undefined;
 let routes: Route[] = [];
 
 function answer(request: RecordedRequest): Reply | Promise<Reply> {
@@ -48,25 +40,15 @@ function answer(request: RecordedRequest): Reply | Promise<Reply> {
   return {body: {}};
 }
 
-beforeAll(async () => {
-  server = await startRecordingServer(answer);
-  baseURL = apiClient.getBaseURL();
-  apiClient.setBaseURL(server.url);
-});
-
-afterAll(async () => {
-  apiClient.setBaseURL(baseURL ?? '');
-  await server.close();
-});
+const api = serveApiFrom(answer);
 
 beforeEach(() => {
-  server.requests.length = 0;
   routes = [];
 });
 
 afterEach(stopSagaStores);
 
-const seen = () => server.requests.map(request => `${request.method} ${request.url}`);
+const seen = () => api.server().requests.map(request => `${request.method} ${request.url}`);
 
 function navigationProps() {
   const names = [
@@ -113,7 +95,7 @@ describe('opening', () => {
   test('with a conversation: its messages and item, then, the item being this one and open, a read mark and the list', async () => {
     await open({conversationId: 5003});
     await waitFor(() => expect(seen()).toContain('POST /api/conversation/action'));
-    const action = server.requests.find(request => request.pathname === '/api/conversation/action');
+    const action = api.server().requests.find(request => request.pathname === '/api/conversation/action');
     expect(action?.json).toEqual({action: 'markAsRead', conversationId: 5003});
     expect(seen()).toEqual(
       expect.arrayContaining([
@@ -136,7 +118,7 @@ describe('opening', () => {
     fireEvent.changeText(composer(), 'First message');
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(props.onNavReplaceWithParams).toHaveBeenCalledWith({conversationId: 88, conversationContact: contact}));
-    const send = server.requests.find(request => request.pathname === '/api/conversation/messages/text');
+    const send = api.server().requests.find(request => request.pathname === '/api/conversation/messages/text');
     expect(formParts(send as RecordedRequest).map(([name]) => name)).toEqual(['content', 'connectionId', 'to', 'prospectId']);
     expect(formParts(send as RecordedRequest)[3]).toEqual(['prospectId', '7']);
   });
@@ -152,16 +134,16 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(bannerMessages(store)).toContain('The carrier refused the message'));
     expect(composer().props.value).toBe('Are you open on Saturday?');
-    expect(server.requests.filter(request => request.pathname === '/api/conversation/messages/text')).toHaveLength(1);
+    expect(api.server().requests.filter(request => request.pathname === '/api/conversation/messages/text')).toHaveLength(1);
 
     routes = [];
-    const fetchesBefore = server.requests.filter(request => request.pathname === '/api/conversation/messages').length;
+    const fetchesBefore = api.server().requests.filter(request => request.pathname === '/api/conversation/messages').length;
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(composer().props.value).toBe(''));
     await waitFor(() =>
-      expect(server.requests.filter(request => request.pathname === '/api/conversation/messages').length).toBeGreaterThan(fetchesBefore),
+      expect(api.server().requests.filter(request => request.pathname === '/api/conversation/messages').length).toBeGreaterThan(fetchesBefore),
     );
-    const sent = server.requests.filter(request => request.pathname === '/api/conversation/messages/text');
+    const sent = api.server().requests.filter(request => request.pathname === '/api/conversation/messages/text');
     expect(formParts(sent[1]).slice(0, 1)).toEqual([['content', 'Are you open on Saturday?']]);
   });
 });
@@ -170,7 +152,7 @@ describe('templates', () => {
   test('a file whose size fails is still listed, the slow one follows, and a superseded application is dropped', async () => {
     const slow = deferred<Reply>();
     const superseded = deferred<Reply>();
-    const fileUrl = (name: string) => `${server.url}files/${name}`;
+    const fileUrl = (name: string) => `${api.server().url}files/${name}`;
     const processed = (id: number, body: string, names: string[]) => ({
       body: {id, body, fileAttachments: names.map(name => ({name, url: fileUrl(name)}))},
     });
@@ -218,7 +200,7 @@ describe('templates', () => {
 
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(composer().props.value).toBe(''));
-    const send = server.requests.find(request => request.pathname === '/api/conversation/messages/text') as RecordedRequest;
+    const send = api.server().requests.find(request => request.pathname === '/api/conversation/messages/text') as RecordedRequest;
     expect(formParts(send).filter(([name]) => name.startsWith('files'))).toEqual([
       ['files[0][name]', 'broken.png'],
       ['files[0][url]', fileUrl('broken.png')],
