@@ -6,9 +6,9 @@ const DEMO_PASSWORD = process.env.STANDIN_PASSWORD ?? 'talvero-demo';
 const DEMO = {email: DEMO_EMAIL, password: DEMO_PASSWORD};
 // The second sign-in: another user, in accounts of their own.
 const SECOND = {email: process.env.STANDIN_EMAIL2 ?? 'demo2@talvero.test', password: process.env.STANDIN_PASSWORD2 ?? 'talvero-demo2'};
-const WAIT = {timeout: 15000};
+export const WAIT = {timeout: 15000};
 
-async function testRoute(base, method, route, body) {
+export async function testRoute(base, method, route, body) {
   const response = await fetch(new URL(`__test/${route}`, base), {
     method,
     headers: body ? {'content-type': 'application/json'} : undefined,
@@ -24,7 +24,7 @@ async function testRoute(base, method, route, body) {
 const requestsSince = async (base, index) => (await testRoute(base, 'GET', 'requests')).slice(index);
 const requestCount = async base => (await testRoute(base, 'GET', 'requests')).length;
 
-async function waitFor(check, what, timeout = 15000) {
+export async function waitFor(check, what, timeout = 15000) {
   const end = Date.now() + timeout;
   for (;;) {
     if (await check()) {
@@ -55,7 +55,7 @@ async function signIn(page, base, credentials = DEMO) {
   await submitSignIn(page, credentials);
 }
 
-async function signInToTabs(page, base) {
+export async function signInToTabs(page, base) {
   await signIn(page, base);
   await tab(page, 'Settings').waitFor(WAIT);
 }
@@ -70,46 +70,10 @@ async function openSettingsOf(page, userName) {
 /** The page's persisted storage, as one text. */
 const storedText = page => page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage)));
 
-async function hubClients(base) {
+export async function hubClients(base) {
   return (await testRoute(base, 'GET', 'hub')).clients.length;
 }
 
-
-const DEMO_ACCOUNT = 101;
-
-/** A conversation of the demo account that passes `accept`, with its contact as the app shows it. */
-function pickConversation(standin, accept) {
-  const {state} = standin.services;
-  for (const conversation of state.conversationsOf(DEMO_ACCOUNT)) {
-    const messages = state.messagesOf(conversation.id);
-    const contact = conversation.contactId === null ? null : state.contacts.get(conversation.contactId);
-    if (!conversation.isBlocked && messages.length > 0 && accept({conversation, contact, messages})) {
-      const name = contact ? `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim() : conversation.peer.name;
-      return {conversation, contact, messages, name};
-    }
-  }
-  throw new Error('the seed has no conversation of that kind');
-}
-
-const smsConversation = standin =>
-  pickConversation(
-    standin,
-    ({conversation, contact, messages}) =>
-      contact?.phoneNumber && contact?.email && !conversation.isClosed && messages.at(-1).type === 'sms' && messages.length < 20,
-  );
-
-/** Signs in, finds the conversation by its contact's name in the search and opens it. */
-async function openConversation(page, base, picked) {
-  await signInToTabs(page, base);
-  await page.getByTestId('conversation-list-search').click();
-  await page.getByPlaceholder('Search').fill(picked.name);
-  const row = page.getByTestId(`conversation-list-row-${picked.conversation.id}`);
-  await row.waitFor(WAIT);
-  await row.click();
-  await page.getByTestId(`message-bubble-${picked.messages.at(-1).id}`).waitFor(WAIT);
-}
-
-const composer = page => page.getByTestId('chat-composer-sms');
 
 export const flows = [
   {
@@ -240,83 +204,6 @@ export const flows = [
         return seen.some(r => r.path.startsWith('/api/conversation/messages') && r.status === 200) &&
           seen.some(r => r.path === '/api/conversation' && r.status === 200);
       }, `the app to fetch the new message of conversation ${message?.conversationId}`);
-    },
-  },
-  {
-    name: 'open Chats, search, open a conversation and see its bubbles, send an SMS and see it appear',
-    slug: 'chat-send',
-    async run({page, base, standin, outDir}) {
-      const picked = smsConversation(standin);
-      await signInToTabs(page, base);
-      await page.getByTestId('conversation-list').waitFor(WAIT);
-      await page.screenshot({path: path.join(outDir, 'chats.png')});
-      await page.getByTestId('conversation-list-search').click();
-      await page.getByPlaceholder('Search').fill(picked.name);
-      const row = page.getByTestId(`conversation-list-row-${picked.conversation.id}`);
-      await row.waitFor(WAIT);
-      await row.getByTestId('highlighted-run').first().waitFor(WAIT);
-      await row.click();
-      await page.getByTestId(`message-bubble-${picked.messages.at(-1).id}`).waitFor(WAIT);
-      await page.screenshot({path: path.join(outDir, 'conversation.png')});
-      const text = `Hello from the e2e test ${Date.now()}`;
-      await composer(page).fill(text);
-      await page.getByTestId('chat-send').click();
-      await page.getByTestId('chat-messages').getByText(text).waitFor(WAIT);
-      await waitFor(async () => (await composer(page).inputValue()) === '', 'the composer to be cleared');
-      const sent = standin.services.state.messagesOf(picked.conversation.id).at(-1);
-      if (sent.content !== text || sent.type !== 'sms') {
-        throw new Error(`the stand-in stored ${JSON.stringify(sent)}`);
-      }
-    },
-  },
-  {
-    name: 'a send while the stand-in refuses it keeps the typed text and shows the banner',
-    slug: 'chat-send-fails',
-    async run({page, base, standin}) {
-      const picked = smsConversation(standin);
-      await openConversation(page, base, picked);
-      await testRoute(base, 'PUT', 'faults', {rejectUploads: true});
-      const text = 'This one will not go';
-      await composer(page).fill(text);
-      await page.getByTestId('chat-send').click();
-      await page.getByTestId('error-banner').waitFor(WAIT);
-      if ((await composer(page).inputValue()) !== text) {
-        throw new Error('the typed text was lost');
-      }
-      await testRoute(base, 'DELETE', 'faults');
-      await page.getByTestId('chat-send').click();
-      await page.getByTestId('chat-messages').getByText(text).waitFor(WAIT);
-    },
-  },
-  {
-    name: 'switching the channel shows the e-mail bar, then the SMS composer again with the text kept',
-    slug: 'chat-switch',
-    async run({page, base, standin}) {
-      const picked = smsConversation(standin);
-      await openConversation(page, base, picked);
-      await composer(page).fill('Kept across channels');
-      await page.getByTestId('chat-switch-email').click();
-      await page.getByTestId('chat-email-compose').waitFor(WAIT);
-      if (await page.getByTestId('chat-send').count()) {
-        throw new Error('the e-mail channel shows a send button');
-      }
-      await page.getByTestId('chat-switch-sms').click();
-      await composer(page).waitFor(WAIT);
-      if ((await composer(page).inputValue()) !== 'Kept across channels') {
-        throw new Error('the typed text was lost on the switch');
-      }
-    },
-  },
-  {
-    name: 'an inbound message injected through the hub appears in the open conversation without a reload',
-    slug: 'chat-inbound',
-    async run({page, base, standin}) {
-      const picked = smsConversation(standin);
-      await openConversation(page, base, picked);
-      await waitFor(async () => (await hubClients(base)) > 0, 'the hub connection');
-      const content = `Inbound through the hub ${Date.now()}`;
-      await testRoute(base, 'POST', 'inbound', {conversationId: picked.conversation.id, type: 'sms', content});
-      await page.getByTestId('chat-messages').getByText(content).waitFor(WAIT);
     },
   },
 ];

@@ -7,7 +7,10 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
-import {flows} from './flows.mjs';
+import {conversationFlows} from './conversationFlows.mjs';
+import {flows as frameFlows} from './flows.mjs';
+
+const flows = [...frameFlows, ...conversationFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});
