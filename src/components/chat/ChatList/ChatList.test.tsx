@@ -53,7 +53,7 @@ test('the text is cleared only when the send resolved, and one in flight is not 
   fireEvent.press(screen.getByTestId('send'));
   await act(async () => undefined);
   expect(onSend).toHaveBeenCalledTimes(1);
-  expect(onSend.mock.calls[0][0][0]).toMatchObject({text: 'Hello', user: {_id: 1}});
+  expect((onSend.mock.calls as unknown as [[{text: string}]][])[0][0][0]).toMatchObject({text: 'Hello', user: {_id: 1}});
   expect(screen.getByTestId('input').props.value).toBe('Hello');
   expect(screen.getByText('Wait')).toBeTruthy();
   await act(async () => resolve());
