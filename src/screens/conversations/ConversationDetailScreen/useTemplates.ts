@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {NavigationCallback} from '../../../navigation/callbacks';
 import {appEvents} from '../../../services/eventBus';
-import {showAlert} from '../../../services/dialog';
+import {showDialog} from '../../../services/dialog';
 import type {TemplateDetail} from '../../../state/ConversationRedux';
 import {isRecord} from '../../../utils/records';
 import type {ComposerType} from './channels';
@@ -99,10 +99,15 @@ export function useTemplates({rdx, conversationId, channel, smsText, onEmailComp
       if (!templateAttachments.includes(attachment)) {
         return;
       }
-      showAlert('Warning!', 'Are you sure want to remove it?', [
-        {text: 'Cancel', style: 'cancel'},
-        {text: 'OK', onPress: () => setTemplateAttachments(current => current.filter(entry => entry !== attachment))},
-      ]);
+      showDialog({
+        title: 'Warning!',
+        message: 'Are you sure want to remove it?',
+        buttons: [
+          {text: 'Cancel', style: 'cancel'},
+          {text: 'OK', onPress: () => setTemplateAttachments(current => current.filter(entry => entry !== attachment))},
+        ],
+        cancelable: false,
+      });
     },
     [templateAttachments],
   );
