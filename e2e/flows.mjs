@@ -75,8 +75,6 @@ export async function hubClients(base) {
 }
 
 
-<<<<<<< HEAD
-=======
 /** The page with the test hook that opens a route with recording callbacks (web/testHooks.ts). */
 async function signInWithHooks(page, base) {
   await page.goto(new URL('?e2e-hooks', base).href);
@@ -96,7 +94,6 @@ async function expectGone(page, text) {
   await waitFor(async () => (await shown.count()) === 0, `"${text}" to go`);
 }
 
->>>>>>> main
 export const flows = [
   {
     name: 'a wrong password shows the server\'s message in the banner',
