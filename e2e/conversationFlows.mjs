@@ -117,4 +117,68 @@ export const conversationFlows = [
       await page.getByTestId('chat-messages').getByText(content).waitFor(WAIT);
     },
   },
+  {
+    name: 'a template applied in the SMS channel fills the text and brings its file, which goes out with the message',
+    slug: 'chat-template',
+    async run({page, base, standin, outDir}) {
+      const picked = smsConversation(standin);
+      await openConversation(page, base, picked);
+      await page.getByTestId('chat-template').click();
+      await page.getByText('Select Template').waitFor(WAIT);
+      await page.getByText('Spring coupon', {exact: true}).click();
+      await page.getByTestId('attachment-coupon.png').waitFor(WAIT);
+      await waitFor(async () => (await composer(page).inputValue()) !== '', 'the template text in the composer');
+      await page.screenshot({path: path.join(outDir, 'conversation-template.png')});
+      const text = await composer(page).inputValue();
+      await page.getByTestId('chat-send').click();
+      await waitFor(async () => (await composer(page).inputValue()) === '', 'the composer to be cleared');
+      await page.getByTestId('chat-messages').getByText(text.trim().split('\n')[0]).first().waitFor(WAIT);
+      const sent = standin.services.state.messagesOf(picked.conversation.id).at(-1);
+      if (sent.type !== 'mms' || sent.fileAttachments?.[0]?.name !== 'coupon.png' || sent.fileAttachments[0].extension !== '.png') {
+        throw new Error(`the stand-in stored ${JSON.stringify(sent)}`);
+      }
+      if (await page.getByTestId('chat-attachments').count()) {
+        throw new Error('the sent template file is still shown');
+      }
+    },
+  },
+  {
+    name: 'the assignee bar opens the picker and shows the chosen assignee once the server has it',
+    slug: 'chat-assignee',
+    async run({page, base, standin}) {
+      const picked = smsConversation(standin);
+      const current = picked.contact.assignee?.id;
+      const {state} = standin.services;
+      const chosen = state.membersOf(DEMO_ACCOUNT).find(user => user.id !== current);
+      await openConversation(page, base, picked);
+      await waitFor(async () => !(await page.getByTestId('bar-assignee').isDisabled()), 'the contact to load');
+      await page.getByTestId('bar-assignee').click();
+      await page.getByText('Select Assignee').waitFor(WAIT);
+      await page.getByText(chosen.name, {exact: true}).click();
+      await page.getByTestId('bar-assignee').getByText(chosen.name).waitFor(WAIT);
+      const stored = state.contacts.get(picked.contact.id);
+      if (stored.assignee?.id !== chosen.id) {
+        throw new Error(`the stand-in has the assignee ${JSON.stringify(stored.assignee)}, not ${chosen.id}`);
+      }
+    },
+  },
+  {
+    name: 'closing the conversation with "YES" takes it off the Chats tab; a message coming in brings it back',
+    slug: 'chat-close',
+    async run({page, base, standin}) {
+      const picked = smsConversation(standin);
+      await openConversation(page, base, picked);
+      await page.getByTestId('conversation-options').click();
+      await page.getByText('Mark as Closed', {exact: true}).click();
+      await page.getByTestId('confirmation-confirm').click();
+      await page.getByTestId('conversation-list').waitFor(WAIT);
+      const row = page.getByTestId(`conversation-list-row-${picked.conversation.id}`);
+      await row.waitFor({state: 'detached', ...WAIT});
+      if (!standin.services.state.conversations.get(picked.conversation.id).isClosed) {
+        throw new Error('the stand-in did not close the conversation');
+      }
+      await testRoute(base, 'POST', 'inbound', {conversationId: picked.conversation.id, type: 'sms', content: 'Are you still there?'});
+      await row.waitFor(WAIT);
+    },
+  },
 ];

@@ -193,7 +193,8 @@ export function addConversationRoutes(router: ApiRouter): void {
     const keyword = context.query.get('keyword') ?? '';
     const list = state
       .conversationsOf(context.account.id)
-      .filter(conversation => !conversation.isBlocked && state.messagesOf(conversation.id).length > 0)
+      // A closed conversation leaves the conversation tab until a new message opens it again.
+      .filter(conversation => !conversation.isBlocked && !conversation.isClosed && state.messagesOf(conversation.id).length > 0)
       .map(conversation => conversationView(state, conversation))
       .filter(view => matchesKeyword(keyword, [view.contact.name, view.contact.email], [view.contact.phoneNumber]))
       .sort((a, b) => ((a.lastMessage?.createdAt ?? '') < (b.lastMessage?.createdAt ?? '') ? 1 : -1));
