@@ -154,7 +154,8 @@ export const flows = [
       await submitSignIn(page, SECOND);
       await openSettingsOf(page, second.name);
       await page.getByText(second.number).waitFor(WAIT);
-      await page.getByText(second.account).waitFor(WAIT);
+      // The Chats tab, kept under the settings tab, shows the account's name too.
+      await page.getByText(second.account).filter({visible: true}).first().waitFor(WAIT);
       await waitFor(() => switchesShow(second.switches), 'the second user\'s notification settings');
       await page.screenshot({path: path.join(outDir, 'settings-second-user.png')});
       for (const text of [first.name, first.number, first.account]) {
