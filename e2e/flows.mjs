@@ -155,7 +155,7 @@ export const flows = [
       await openSettingsOf(page, second.name);
       await page.getByText(second.number).waitFor(WAIT);
       // The Chats tab, kept under the settings tab, shows the account's name too.
-      await page.getByText(second.account).filter({visible: true}).first().waitFor(WAIT);
+      await page.getByTestId('screen-frame').filter({has: page.getByTestId('settings-log-out')}).getByText(second.account).waitFor(WAIT);
       await waitFor(() => switchesShow(second.switches), 'the second user\'s notification settings');
       await page.screenshot({path: path.join(outDir, 'settings-second-user.png')});
       for (const text of [first.name, first.number, first.account]) {
@@ -232,7 +232,11 @@ export const flows = [
     async run({page, base, outDir}) {
       await signInToTabs(page, base);
       await openSettingsOf(page, 'Dana Whitfield');
-      const header = page.getByTestId('switch-account-button');
+      // The settings tab's header: the Chats tab under it has one too.
+      const header = page
+        .getByTestId('screen-frame')
+        .filter({has: page.getByTestId('settings-log-out')})
+        .getByTestId('switch-account-button');
       await header.getByText('Harbor Dental Group').waitFor(WAIT);
       await page.getByText('(212) 555-0100').waitFor(WAIT);
       const before = await requestCount(base);

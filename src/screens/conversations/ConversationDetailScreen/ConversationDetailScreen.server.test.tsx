@@ -5,12 +5,14 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
+import {appEvents} from '../../../services/eventBus';
 import {serveApiFrom} from '../../../services/api/testing/apiServer';
 import {deferred, type RecordedRequest, type Reply} from '../../../services/api/testing/recordingServer';
 import {UserRedux} from '../../../state/UserRedux';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {bannerMessages, session} from '../../../test/sessionFixtures';
+import {stubAppState} from '../../../test/appStateStub';
 import {ConversationDetailScreen, type ConversationDetailScreenProps} from '.';
 
 const CONTACT = {id: null, name: 'Visitor', phoneNumber: '+14165550199', email: 'visitor@example.com'};
@@ -48,7 +50,8 @@ beforeEach(() => {
 
 afterEach(stopSagaStores);
 
-const seen = () => api.server().requests.map(request => `${request.method} ${request.url}`);
+const server = () => api.server();
+const seen = () => server().requests.map(request => `${request.method} ${request.url}`);
 
 function navigationProps() {
   const names = [
@@ -121,6 +124,19 @@ describe('opening', () => {
     const send = api.server().requests.find(request => request.pathname === '/api/conversation/messages/text');
     expect(formParts(send as RecordedRequest).map(([name]) => name)).toEqual(['content', 'connectionId', 'to', 'prospectId']);
     expect(formParts(send as RecordedRequest)[3]).toEqual(['prospectId', '7']);
+  });
+
+  test('back in the foreground, and when the hub is up again, it asks for what came meanwhile', async () => {
+    const appState = stubAppState();
+    await open({conversationId: 5003});
+    await waitFor(() => expect(seen()).toContain('POST /api/conversation/action'));
+    await act(async () => undefined);
+    const fetches = () => server().requests.filter(request => request.pathname === '/api/conversation/messages').length;
+    const before = fetches();
+    appState.change('active');
+    await waitFor(() => expect(fetches()).toBe(before + 1));
+    act(() => appEvents.emit('onHubConnected', true));
+    await waitFor(() => expect(fetches()).toBe(before + 2));
   });
 });
 
