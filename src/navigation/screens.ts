@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {CallingScreen} from '../screens/calls/CallingScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -12,7 +13,7 @@ type ScreenComponent = ComponentType<any>;
 export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   CallDetailScreen: PlaceholderScreen,
   CallerIdScreen: PlaceholderScreen,
-  CallingScreen: PlaceholderScreen,
+  CallingScreen,
   CallListScreen: PlaceholderScreen,
   ContactAddScreen: PlaceholderScreen,
   ContactDetailScreen: PlaceholderScreen,
