@@ -1,7 +1,11 @@
 // The calling screen over the real call effects, with the voice service's fake
 // and Jest's clock.
-import React from 'react';
+import React, {useState} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {CallSagas} from '../../../effects/CallSagas';
+import {ContactSagas} from '../../../effects/ContactSagas';
+import {ConversationSagas} from '../../../effects/ConversationSagas';
+import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
 import {setSoundService} from '../../../services/sound';
 import {FakeSoundService} from '../../../services/sound/fakeSoundService';
 import {setVoiceService} from '../../../services/voice';
@@ -9,11 +13,12 @@ import {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
 import {CallRedux} from '../../../state/CallRedux';
 import {PhoneNumberRedux} from '../../../state/PhoneNumberRedux';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
-import {stopSagaStores} from '../../../test/sagaStore';
-import {mountWithEffects, type MountedScreen} from '../testing';
+import {makeContact} from '../../../test/factories';
+import {renderScreen} from '../../../test/render';
+import {stopSagaStores, type SagaStore} from '../../../test/sagaStore';
 import {CallingScreen, type CallingScreenProps} from '.';
 
-const CONTACT = {id: 5, firstName: 'ann marie', lastName: 'smith', phoneNumber: '+14155552671', email: 'ann@example.com'};
+const CONTACT = makeContact({id: 5, firstName: 'ann marie', lastName: 'smith', phoneNumber: '+14155552671'});
 
 let voice: FakeVoiceService;
 
@@ -42,17 +47,36 @@ function serveContact() {
 const callbacks = () => ({onNavBack: jest.fn(), onNavConversationScreen: jest.fn()});
 
 /** Places a call through the store, as the screens that call do before they open this one. */
-async function placeCall(mounted: Pick<MountedScreen, 'store'>, phoneNumber: string) {
+async function placeCall({store}: {store: SagaStore<unknown>}, phoneNumber: string) {
   await act(async () => {
-    await mounted.store.dispatch(CallRedux.Creators.startCall(phoneNumber, {thunk: true}));
+    await store.dispatch(CallRedux.Creators.startCall(phoneNumber, {thunk: true}));
   });
 }
 
+interface Opened {
+  props: Partial<CallingScreenProps>;
+  times: number;
+}
+
+/**
+ * A store with a default caller ID and the effects the screen's requests need.
+ * `open` draws the calling screen anew with the given route parameters.
+ */
 async function mountCalling(props: Partial<CallingScreenProps>) {
   const nav = callbacks();
-  const mounted = await mountWithEffects(<></>);
-  mounted.store.dispatch(PhoneNumberRedux.Creators.fetchSuccess([{number: '+12125550100', isDefault: true}]));
-  return {mounted, nav, open: (more: Partial<CallingScreenProps> = props) => mounted.show(<CallingScreen {...nav} {...more} />)};
+  let setOpened: (opened: Opened) => void = () => undefined;
+  function Modal() {
+    const [opened, set] = useState<Opened | null>(null);
+    setOpened = set;
+    return opened ? <CallingScreen key={opened.times} {...nav} {...opened.props} /> : null;
+  }
+  const mounted = await renderScreen(<Modal />, {
+    effects: [CallSagas, PhoneNumberSagas, ContactSagas, ConversationSagas],
+    prepare: store => store.dispatch(PhoneNumberRedux.Creators.fetchSuccess([{number: '+12125550100', isDefault: true}])),
+  });
+  let times = 0;
+  const open = (more: Partial<CallingScreenProps> = props) => act(() => setOpened({props: more, times: ++times}));
+  return {mounted, nav, open};
 }
 
 const status = () => screen.getByTestId('calling-status');
@@ -71,7 +95,7 @@ const runClockFor = async (ms: number) => {
 test('a contact call rings, connects, runs its clock, takes the toggles and key tones, and closes once it has ended', async () => {
   serveContact();
   const {mounted, nav, open} = await mountCalling({contactId: 5});
-  await placeCall(mounted, CONTACT.phoneNumber);
+  await placeCall(mounted, '+14155552671');
   open();
   expect(await screen.findByText('Ann Marie Smith')).toBeTruthy();
   expect(screen.getByText('AM')).toBeTruthy();
@@ -125,8 +149,8 @@ test.each([
 
 test('the conversation keeps the contact for the call bar, and the next call from the dial tab shows none of it', async () => {
   serveContact();
-  const {mounted, nav, open} = await mountCalling({contactId: 5, phoneNumber: CONTACT.phoneNumber});
-  await placeCall(mounted, CONTACT.phoneNumber);
+  const {mounted, nav, open} = await mountCalling({contactId: 5, phoneNumber: '+14155552671'});
+  await placeCall(mounted, '+14155552671');
   open();
   await screen.findByText('Ann Marie Smith');
   await report('connect');
