@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {CallingScreen} from '../screens/calls/CallingScreen';
+import {DialCallScreen} from '../screens/calls/DialCallScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -30,7 +31,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,
   RemindersDetailScreen: PlaceholderScreen,
-  DialCallScreen: PlaceholderScreen,
+  DialCallScreen,
   ContactTagScreen: PlaceholderScreen,
 };
 
