@@ -1,5 +1,4 @@
 import React, {useCallback, useMemo} from 'react';
-import {useDispatch} from 'react-redux';
 import {useRequest, useSelect, useStatusBar} from '../../../hooks';
 import {CallRedux} from '../../../state/CallRedux';
 import {DialCallView} from './DialCallView';
