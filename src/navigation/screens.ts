@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {CallingScreen} from '../screens/calls/CallingScreen';
+import {CallListScreen} from '../screens/calls/CallListScreen';
 import {DialCallScreen} from '../screens/calls/DialCallScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
@@ -15,7 +16,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   CallDetailScreen: PlaceholderScreen,
   CallerIdScreen: PlaceholderScreen,
   CallingScreen,
-  CallListScreen: PlaceholderScreen,
+  CallListScreen,
   ContactAddScreen: PlaceholderScreen,
   ContactDetailScreen: PlaceholderScreen,
   ContactEditScreen: PlaceholderScreen,

@@ -1,0 +1,27 @@
+import type {CallRecord} from '../../../state/CallRedux';
+import {formatPhoneNumber} from '../../../utils';
+import {callDateOf, callDurationOf, callerKindOf, isUsableId} from '../callText';
+
+export interface CallListRow {
+  title: string;
+  description: string;
+  duration: string;
+  dateLog: string;
+}
+
+/** A contact's call shows the contact's name; any other the number, formatted, or nothing when it does not parse. */
+function titleOf(record: CallRecord): string {
+  if (isUsableId(record.contactId)) {
+    return typeof record.contactName === 'string' ? record.contactName : '';
+  }
+  return formatPhoneNumber(record.phoneNumber) ?? '';
+}
+
+export function callListRowOf(record: CallRecord, now?: number): CallListRow {
+  return {
+    title: titleOf(record),
+    description: callerKindOf(record),
+    duration: callDurationOf(record),
+    dateLog: callDateOf(record, now),
+  };
+}
