@@ -1,16 +1,11 @@
 // What the call screens show of a contact and of a call record.
 import type {CallRecord} from '../../state/CallRedux';
 import type {ConversationContact} from '../../state/ConversationRedux';
-import {isId} from '../../state/conversationMessages';
-import type {Id} from '../../state/types';
-import {calendarFormat, formatSecondToText} from '../../utils';
+import {calendarFormat, formatSecondToText, isUsableId} from '../../utils';
 import {isRecord} from '../../utils/records';
 
 /** The contact fields these screens read; every other field travels on unchanged. */
 export type ContactLike = Record<string, unknown>;
-
-/** An id that names a record: a contact id absent, null or "" names nobody and asks for nothing. */
-export const isUsableId = (id: unknown): id is Id => isId(id);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,7 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {Icon} from '../../../components/kit';
+import {useItemPress} from '../../../components/lists/useItemPress';
 import type {CallRecord} from '../../../state/CallRedux';
 import {Colors} from '../../../theme';
 import {CallPicture, CallRowTimes, CallRowTitle, callRowStyles} from '../CallRowParts';
@@ -17,8 +18,8 @@ export interface CallListItemProps {
 /** One call of the history. */
 export const CallListItem = memo(function CallListItem({item, onPress, onDetail}: CallListItemProps) {
   const row = callListRowOf(item);
-  const press = useCallback(() => onPress(item), [onPress, item]);
-  const detail = useCallback(() => onDetail(item), [onDetail, item]);
+  const press = useItemPress(item, onPress);
+  const detail = useItemPress(item, onDetail);
   const testID = `calls-row-${String(item.messageId)}`;
   return (
     <Pressable testID={testID} accessibilityRole="button" style={callRowStyles.row} onPress={press}>

@@ -1,6 +1,6 @@
 import type {CallRecord} from '../../../state/CallRedux';
-import {formatPhoneNumber} from '../../../utils';
-import {callDateOf, callDurationOf, callerKindOf, isUsableId} from '../callText';
+import {formatPhoneNumber, isUsableId} from '../../../utils';
+import {callDateOf, callDurationOf, callerKindOf} from '../callText';
 
 export interface CallListRow {
   title: string;

@@ -1,25 +1,17 @@
 import React, {useCallback} from 'react';
 import {useLoadOnFocus, usePagedList, useRequest, useStatusBar} from '../../../hooks';
 import {CallRedux, type CallRecord} from '../../../state/CallRedux';
-import type {Id} from '../../../state/types';
-import {isUsableId} from '../callText';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {isUsableId} from '../../../utils';
 import {CallListView} from './CallListView';
 
-interface CallerParams {
-  contactId?: Id | null;
-  phoneNumber?: string;
-}
-
-export interface CallListScreenProps {
-  onNavCallDetailScreen: (params: CallerParams) => void;
-  onNavCalling: (params: CallerParams) => void;
-}
+export type CallListScreenProps = ScreenProps<'CallListScreen'>;
 
 /** Missed calls have no list of their own: that tab always shows the empty state. */
 const NO_MISSED_CALLS: readonly CallRecord[] = [];
 
 /** A caller who is not a contact goes on with a null contact id. */
-const callerOf = ({contactId, phoneNumber}: CallRecord): CallerParams => ({
+const callerOf = ({contactId, phoneNumber}: CallRecord) => ({
   contactId: isUsableId(contactId) ? contactId : null,
   phoneNumber,
 });

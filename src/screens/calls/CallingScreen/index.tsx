@@ -2,21 +2,15 @@ import React, {useCallback, useEffect, useMemo} from 'react';
 import {useTimeRunning} from '../../../components';
 import {useLoadOnFocus, useStatusBar} from '../../../hooks';
 import {useIsIphone12} from '../../../services/deviceModel';
-import type {ConversationContact} from '../../../state/ConversationRedux';
-import type {Id} from '../../../state/types';
+import type {ScreenProps} from '../../../navigation/screenProps';
 import {contactName, handOffContact} from '../callText';
 import {callerShownOf} from './callerShown';
 import {CallingView} from './CallingView';
 import {useCallingRdx, type CallingRdx} from './useCallingRdx';
 import {useDialpad} from './useDialpad';
 
-export interface CallingScreenProps {
-  /** Absent from the call bar and the dial tab; null for a caller who is not a contact. */
-  contactId?: Id | null;
-  phoneNumber?: string;
-  onNavConversationScreen: (params: {conversationId?: Id; conversationContact: ConversationContact}) => void;
-  onNavBack: () => void;
-}
+/** `contactId` is absent from the call bar and the dial tab, and null for a caller who is not a contact. */
+export type CallingScreenProps = ScreenProps<'CallingScreen'>;
 
 /** The screen goes once no call is held: the far end hung up, the call failed or the hang-up went through. */
 function useCloseWithoutCall(currentCall: CallingRdx['currentCall'], onNavBack: () => void) {

@@ -5,7 +5,7 @@ import {CallRedux, type CallingContact, type VoiceCall} from '../../../state/Cal
 import {ContactRedux} from '../../../state/ContactRedux';
 import {ConversationRedux} from '../../../state/ConversationRedux';
 import type {Id} from '../../../state/types';
-import {isUsableId} from '../callText';
+import {isUsableId} from '../../../utils';
 
 export interface CallingRdx {
   /** The stored contact of the route's id; without an id in the route, the contact remembered last. */

@@ -1,12 +1,11 @@
 import React, {useCallback, useMemo} from 'react';
 import {useRequest, useSelect, useStatusBar} from '../../../hooks';
+import type {ScreenProps} from '../../../navigation/screenProps';
 import {CallRedux} from '../../../state/CallRedux';
 import {DialCallView} from './DialCallView';
 import {useDialNumber} from './useDialNumber';
 
-export interface DialCallScreenProps {
-  onNavCalling: () => void;
-}
+export type DialCallScreenProps = ScreenProps<'DialCallScreen'>;
 
 function useDialCallRdx() {
   const currentCall = useSelect(CallRedux, CallRedux.selectors.getCurentCall);
