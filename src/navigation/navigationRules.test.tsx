@@ -19,6 +19,7 @@ import {
 // The real screens need a store; these tests look at the navigators alone.
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/calls/CallDetailScreen', () => ({CallDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallingScreen', () => ({CallingScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallListScreen', () => ({CallListScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/DialCallScreen', () => ({DialCallScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));

@@ -1,3 +1,4 @@
+import {CallDetailScreen} from '../screens/calls/CallDetailScreen';
 import {CallingScreen} from '../screens/calls/CallingScreen';
 import {CallListScreen} from '../screens/calls/CallListScreen';
 import {DialCallScreen} from '../screens/calls/DialCallScreen';
@@ -11,7 +12,7 @@ import {screenIndex} from './screenProps';
 // props its route hands it.
 
 export const MainScreens = screenIndex({
-  CallDetailScreen: PlaceholderScreen,
+  CallDetailScreen,
   CallerIdScreen: PlaceholderScreen,
   CallingScreen,
   CallListScreen,

@@ -46,3 +46,16 @@ export const callDurationOf = (record: Pick<CallRecord, 'duration'>): string => 
 /** When the call started, in the calendar form relative to today. */
 export const callDateOf = (record: Pick<CallRecord, 'startTime'>, now?: number): string =>
   calendarFormat(record.startTime, now);
+
+/** The texts every call row shows besides its title. */
+export interface CallRowTexts {
+  description: string;
+  duration: string;
+  dateLog: string;
+}
+
+export const callRowTextsOf = (record: CallRecord, now?: number): CallRowTexts => ({
+  description: callerKindOf(record),
+  duration: callDurationOf(record),
+  dateLog: callDateOf(record, now),
+});

@@ -1,12 +1,9 @@
 import type {CallRecord} from '../../../state/CallRedux';
 import {formatPhoneNumber, isUsableId} from '../../../utils';
-import {callDateOf, callDurationOf, callerKindOf} from '../callText';
+import {callRowTextsOf, type CallRowTexts} from '../callText';
 
-export interface CallListRow {
+export interface CallListRow extends CallRowTexts {
   title: string;
-  description: string;
-  duration: string;
-  dateLog: string;
 }
 
 /** A contact's call shows the contact's name; any other the number, formatted, or nothing when it does not parse. */
@@ -18,10 +15,5 @@ function titleOf(record: CallRecord): string {
 }
 
 export function callListRowOf(record: CallRecord, now?: number): CallListRow {
-  return {
-    title: titleOf(record),
-    description: callerKindOf(record),
-    duration: callDurationOf(record),
-    dateLog: callDateOf(record, now),
-  };
+  return {title: titleOf(record), ...callRowTextsOf(record, now)};
 }
