@@ -20,6 +20,7 @@ import {
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallDetailScreen', () => ({CallDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/calls/CallerIdScreen', () => ({CallerIdScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallingScreen', () => ({CallingScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallListScreen', () => ({CallListScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/DialCallScreen', () => ({DialCallScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));

@@ -14,6 +14,7 @@ import {callbackOf, focusedPath, paramsOf, propsOf, stackOf, type TestContainer}
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallDetailScreen', () => ({CallDetailScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
+jest.mock('../screens/calls/CallerIdScreen', () => ({CallerIdScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallingScreen', () => ({CallingScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/CallListScreen', () => ({CallListScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
 jest.mock('../screens/calls/DialCallScreen', () => ({DialCallScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));

@@ -1,4 +1,5 @@
 import {CallDetailScreen} from '../screens/calls/CallDetailScreen';
+import {CallerIdScreen} from '../screens/calls/CallerIdScreen';
 import {CallingScreen} from '../screens/calls/CallingScreen';
 import {CallListScreen} from '../screens/calls/CallListScreen';
 import {DialCallScreen} from '../screens/calls/DialCallScreen';
@@ -13,7 +14,7 @@ import {screenIndex} from './screenProps';
 
 export const MainScreens = screenIndex({
   CallDetailScreen,
-  CallerIdScreen: PlaceholderScreen,
+  CallerIdScreen,
   CallingScreen,
   CallListScreen,
   ContactAddScreen: PlaceholderScreen,
