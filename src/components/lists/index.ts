@@ -8,3 +8,5 @@ export {ListData} from './ListData';
 export type {ListDataProps} from './ListData';
 export {MultipleSelectionCell} from './MultipleSelectionCell';
 export type {MultipleSelectionCellProps} from './MultipleSelectionCell';
+export {createRow, keyById, keyExtractorBy, rowTestID, useItemPress, useRowRenderer} from './rows';
+export type {RowDefinition, RowProps, RowViewProps} from './rows';

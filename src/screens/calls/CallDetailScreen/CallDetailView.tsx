@@ -1,7 +1,8 @@
-import React, {useCallback} from 'react';
-import {FlatList, Pressable, View, type ListRenderItem} from 'react-native';
+import React from 'react';
+import {FlatList, Pressable, View} from 'react-native';
 import {Header, Screen} from '../../../components';
 import {Icon, Text} from '../../../components/kit';
+import {useRowRenderer} from '../../../components/lists/rows';
 import type {CallRecord} from '../../../state/CallRedux';
 import {Colors} from '../../../theme';
 import {CallLogItem} from './parts/CallLogItem';
@@ -19,6 +20,9 @@ export interface CallDetailViewProps extends DetailButtonsProps {
   onGetContactDetailCalls: () => void;
 }
 
+const doNothing = () => undefined;
+
+// A record without its id still gets a key of its own.
 const byMessageId = (record: CallRecord, index: number) =>
   record.messageId === undefined || record.messageId === null ? `at-${index}` : String(record.messageId);
 
@@ -32,7 +36,7 @@ function OptionsButton({onPress}: {onPress: () => void}) {
 
 /** "Call Info": who the caller is, four buttons, and the calls with that contact. */
 export function CallDetailView({title, contactAddress, hasOptions, calls, onNavBack, onOpenOptions, onGetContactDetailCalls, ...buttons}: CallDetailViewProps) {
-  const renderRow = useCallback<ListRenderItem<CallRecord>>(({item}) => <CallLogItem item={item} />, []);
+  const renderRow = useRowRenderer(CallLogItem, doNothing);
   return (
     <Screen
       header={

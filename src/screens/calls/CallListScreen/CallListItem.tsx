@@ -1,28 +1,22 @@
-import React, {memo} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {Icon} from '../../../components/kit';
-import {useItemPress} from '../../../components/lists/useItemPress';
+import {createRow, useItemPress, type RowViewProps} from '../../../components/lists/rows';
 import type {CallRecord} from '../../../state/CallRedux';
 import {Colors} from '../../../theme';
 import {CallPicture, CallRowTimes, CallRowTitle, callRowStyles} from '../CallRowParts';
 import {callListRowOf} from './callListRow';
 
-export interface CallListItemProps {
-  item: CallRecord;
-  /** The row itself: calls the number again. */
-  onPress: (item: CallRecord) => void;
+export interface CallListItemOwnProps {
   /** The date, duration and chevron: the caller's details. */
   onDetail: (item: CallRecord) => void;
 }
 
-/** One call of the history. */
-export const CallListItem = memo(function CallListItem({item, onPress, onDetail}: CallListItemProps) {
+function CallListItemView({item, testID, onPressRow, onDetail}: RowViewProps<CallRecord> & CallListItemOwnProps) {
   const row = callListRowOf(item);
-  const press = useItemPress(item, onPress);
   const detail = useItemPress(item, onDetail);
-  const testID = `calls-row-${String(item.messageId)}`;
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={callRowStyles.row} onPress={press}>
+    <Pressable testID={testID} accessibilityRole="button" style={callRowStyles.row} onPress={onPressRow}>
       <CallPicture />
       <CallRowTitle title={row.title} description={row.description} />
       <Pressable
@@ -36,6 +30,13 @@ export const CallListItem = memo(function CallListItem({item, onPress, onDetail}
       </Pressable>
     </Pressable>
   );
+}
+
+/** One call of the history; a press on the row calls the number again. */
+export const CallListItem = createRow<CallRecord, CallListItemOwnProps>({
+  list: 'calls',
+  idOf: record => record.messageId,
+  View: CallListItemView,
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import React, {memo} from 'react';
+import React from 'react';
 import {Pressable, View} from 'react-native';
 import {Icon, Text} from '../../../components/kit';
-import {useItemPress} from '../../../components/lists/useItemPress';
+import {createRow, type RowViewProps} from '../../../components/lists/rows';
 import type {CompanyPhoneNumber} from '../../../state/PhoneNumberRedux';
 import {Colors} from '../../../theme';
 import {rowNumberOf} from './callerIdRows';
@@ -11,23 +11,18 @@ export const DefaultMark = () => (
   <Icon testID="caller-id-default-mark" type="MaterialCommunityIcons" name="check-circle" size={23} color={Colors.blueDodger} />
 );
 
-export interface CallerIdItemProps {
-  item: CompanyPhoneNumber;
-  rowKey: string;
+export interface CallerIdItemOwnProps {
   canMakeDefault: boolean;
-  onPress: (item: CompanyPhoneNumber) => void;
 }
 
-/** One of the account's numbers: the check mark on a default, else "Make default" where the role allows it. */
-export const CallerIdItem = memo(function CallerIdItem({item, rowKey, canMakeDefault, onPress}: CallerIdItemProps) {
-  const press = useItemPress(item, onPress);
+function CallerIdItemView({item, testID, onPressRow, canMakeDefault}: RowViewProps<CompanyPhoneNumber> & CallerIdItemOwnProps) {
   return (
-    <View testID={`caller-id-row-${rowKey}`} style={styles.row}>
+    <View testID={testID} style={styles.row}>
       <Text style={styles.number}>{rowNumberOf(item)}</Text>
       {item.isDefault ? (
         <DefaultMark />
       ) : canMakeDefault ? (
-        <Pressable testID={`caller-id-row-${rowKey}-make-default`} accessibilityRole="button" style={styles.makeDefault} onPress={press}>
+        <Pressable testID={`${testID}-make-default`} accessibilityRole="button" style={styles.makeDefault} onPress={onPressRow}>
           <Text semi-bold style={styles.makeDefaultText}>
             Make default
           </Text>
@@ -35,4 +30,14 @@ export const CallerIdItem = memo(function CallerIdItem({item, rowKey, canMakeDef
       ) : null}
     </View>
   );
+}
+
+/**
+ * One of the account's numbers: the check mark on a default, else "Make
+ * default" (the row's press) where the role allows it.
+ */
+export const CallerIdItem = createRow<CompanyPhoneNumber, CallerIdItemOwnProps>({
+  list: 'caller-id',
+  idOf: record => String(record.number),
+  View: CallerIdItemView,
 });

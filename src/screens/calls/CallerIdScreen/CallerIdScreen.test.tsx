@@ -44,26 +44,26 @@ test('making a number the default sends it whole with the flag set, reloads, and
   const {reads, writes} = serveNumbers([MAIN, MARKETING]);
   await open('Admin');
   expect(defaultShown()).toHaveTextContent('+1 (212) 555-0100');
-  expect(row(MAIN.createdAt).getByTestId('caller-id-default-mark')).toBeTruthy();
-  expect(row(MAIN.createdAt).queryByText('Make default')).toBeNull();
+  expect(row(MAIN.number).getByTestId('caller-id-default-mark')).toBeTruthy();
+  expect(row(MAIN.number).queryByText('Make default')).toBeNull();
 
-  fireEvent.press(row(MARKETING.createdAt).getByText('Make default'));
+  fireEvent.press(row(MARKETING.number).getByText('Make default'));
   await act(settle);
   expect(writes.mock.calls).toEqual([[{...MARKETING, isDefault: true}]]);
   expect(reads).toHaveBeenCalledTimes(2);
   expect(defaultShown()).toHaveTextContent('+1 (312) 555-0101');
-  expect(row(MARKETING.createdAt).getByTestId('caller-id-default-mark')).toBeTruthy();
-  expect(row(MAIN.createdAt).getByText('Make default')).toBeTruthy();
+  expect(row(MARKETING.number).getByTestId('caller-id-default-mark')).toBeTruthy();
+  expect(row(MAIN.number).getByText('Make default')).toBeTruthy();
 });
 
 test('a change the service refuses keeps the check mark where it was and shows the service\'s message', async () => {
   serveNumbers([MAIN, MARKETING], () => failReply(403, 'Your role cannot change the default caller ID.'));
   const {store} = await open('Admin');
-  fireEvent.press(row(MARKETING.createdAt).getByText('Make default'));
+  fireEvent.press(row(MARKETING.number).getByText('Make default'));
   await act(settle);
   expect(bannerMessages(store)).toEqual(['Your role cannot change the default caller ID.']);
   expect(defaultShown()).toHaveTextContent('+1 (212) 555-0100');
-  expect(row(MAIN.createdAt).getByTestId('caller-id-default-mark')).toBeTruthy();
+  expect(row(MAIN.number).getByTestId('caller-id-default-mark')).toBeTruthy();
 });
 
 test.each([
@@ -74,7 +74,7 @@ test.each([
   serveNumbers([MAIN, MARKETING]);
   await open(role);
   expect(screen.queryAllByText('Make default')).toHaveLength(offered);
-  expect(row(MAIN.createdAt).getByTestId('caller-id-default-mark')).toBeTruthy();
+  expect(row(MAIN.number).getByTestId('caller-id-default-mark')).toBeTruthy();
 });
 
 test('two defaults both carry the mark and the first of them is shown', async () => {
@@ -90,8 +90,8 @@ test('a default whose number cannot be read shows "-" above and an empty number 
   serveNumbers([{...MAIN, number: '2125550100'}, MARKETING]);
   await open('Admin');
   expect(defaultShown()).toHaveTextContent('-');
-  expect(row(MAIN.createdAt).getAllByText(/.*/)[0]).toHaveTextContent('');
-  expect(row(MARKETING.createdAt).getByText('+1 (312) 555-0101')).toBeTruthy();
+  expect(row('2125550100').getAllByText(/.*/)[0]).toHaveTextContent('');
+  expect(row(MARKETING.number).getByText('+1 (312) 555-0101')).toBeTruthy();
 });
 
 test('pulling the list down asks for the numbers again', async () => {

@@ -1,7 +1,8 @@
-import React, {useCallback} from 'react';
-import {FlatList, View, type ListRenderItem} from 'react-native';
+import React, {useCallback, useMemo} from 'react';
+import {FlatList, View} from 'react-native';
 import {Header, Screen} from '../../../components';
 import {Text} from '../../../components/kit';
+import {useRowRenderer} from '../../../components/lists/rows';
 import type {CompanyPhoneNumber} from '../../../state/PhoneNumberRedux';
 import {CallerIdItem, DefaultMark} from './CallerIdItem';
 import styles from './styles';
@@ -35,10 +36,8 @@ function DefaultSection({shownDefault}: {shownDefault: string}) {
 
 /** The account's numbers; one of them is the caller ID of every outgoing call. */
 export function CallerIdView({shownDefault, listNumber, rowKeys, canMakeDefault, onPressMakeDefault, onRefresh, onNavBack}: CallerIdViewProps) {
-  const renderRow = useCallback<ListRenderItem<CompanyPhoneNumber>>(
-    ({item, index}) => <CallerIdItem item={item} rowKey={rowKeys[index]} canMakeDefault={canMakeDefault} onPress={onPressMakeDefault} />,
-    [rowKeys, canMakeDefault, onPressMakeDefault],
-  );
+  const shared = useMemo(() => ({canMakeDefault}), [canMakeDefault]);
+  const renderRow = useRowRenderer(CallerIdItem, onPressMakeDefault, shared);
   const keyOf = useCallback((_item: CompanyPhoneNumber, index: number) => rowKeys[index], [rowKeys]);
   return (
     <Screen header={<Header title="Caller ID" onGoBack={onNavBack} />}>

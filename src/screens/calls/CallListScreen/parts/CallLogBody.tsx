@@ -1,6 +1,7 @@
-import React, {useCallback} from 'react';
-import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import React, {useMemo} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {Text} from '../../../../components/kit';
+import {useRowRenderer} from '../../../../components/lists/rows';
 import type {CallRecord} from '../../../../state/CallRedux';
 import {Colors} from '../../../../theme';
 import {CallListItem} from '../CallListItem';
@@ -29,10 +30,8 @@ function EmptyCallLog() {
 
 /** One tab's calls, with pull-to-refresh and the next page at the end, or the empty state. */
 export function CallLogBody({listCalls, refreshing, onRefresh, onEndReached, onCall, onDetail}: CallLogBodyProps) {
-  const renderRow = useCallback<ListRenderItem<CallRecord>>(
-    ({item}) => <CallListItem item={item} onPress={onCall} onDetail={onDetail} />,
-    [onCall, onDetail],
-  );
+  const shared = useMemo(() => ({onDetail}), [onDetail]);
+  const renderRow = useRowRenderer(CallListItem, onCall, shared);
   if (listCalls.length === 0) {
     return <EmptyCallLog />;
   }
