@@ -6,8 +6,7 @@ import {CallSagas} from '../../../effects/CallSagas';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
-import {apiClient} from '../../../services/api';
-import {flushIo, startRecordingServer, type RecordedRequest, type RecordingServer} from '../../../services/api/testing/recordingServer';
+import {flushIo, serveApiFromRecordingServer, type RecordedRequest} from '../../../services/api/testing/recordingServer';
 import {PhoneNumberRedux} from '../../../state/PhoneNumberRedux';
 import type {Id} from '../../../state/types';
 import {renderScreen} from '../../../test/render';
@@ -22,23 +21,7 @@ function answer({pathname}: RecordedRequest) {
   return {body: {id: 5, firstName: 'Ann'}};
 }
 
-let server: RecordingServer;
-let baseURL: string | undefined;
-
-beforeAll(async () => {
-  server = await startRecordingServer(answer);
-  baseURL = apiClient.getBaseURL();
-  apiClient.setBaseURL(server.url);
-});
-
-afterAll(async () => {
-  apiClient.setBaseURL(baseURL ?? '');
-  await server.close();
-});
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serveApiFromRecordingServer(answer);
 
 afterEach(stopSagaStores);
 
@@ -62,10 +45,10 @@ async function open(contactId: Id | null | undefined) {
 /** A request sent after the screen's own, so that whatever the screen sent has arrived once it has. */
 async function sendLastRequest(store: {dispatch: (action: {type: string}) => unknown}) {
   store.dispatch(PhoneNumberRedux.Creators.fetch());
-  await act(() => waitUntil(() => server.requests.some(request => request.pathname === '/api/account/numbers'), 'the last request'));
+  await act(() => waitUntil(() => server().requests.some(request => request.pathname === '/api/account/numbers'), 'the last request'));
 }
 
-const sent = () => server.requests.map(request => `${request.method} ${request.pathname}`).sort();
+const sent = () => server().requests.map(request => `${request.method} ${request.pathname}`).sort();
 
 test.each([
   ['null', null],
@@ -79,7 +62,7 @@ test.each([
 
 test('a contact is loaded with its calls, and no conversation action is sent', async () => {
   const {store} = await open(5);
-  await act(() => waitUntil(() => server.requests.length >= 3, 'the three requests'));
+  await act(() => waitUntil(() => server().requests.length >= 3, 'the three requests'));
   await sendLastRequest(store);
   expect(sent()).toEqual(['GET /api/account/numbers', 'GET /api/prospect/5', 'GET /api/prospect/5/call', 'GET /api/reminder/5/reminders']);
 });

@@ -7,31 +7,21 @@ import {ContactSagas} from '../../../effects/ContactSagas';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
-import {setSoundService} from '../../../services/sound';
-import {FakeSoundService} from '../../../services/sound/fakeSoundService';
-import {setVoiceService} from '../../../services/voice';
-import {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
+import type {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
 import type {Contact} from '../../../state/ContactRedux';
-import {PhoneNumberRedux} from '../../../state/PhoneNumberRedux';
 import {makeCallRecord, makeContact} from '../../../test/factories';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
+import {installCallServices, removeCallServices, storeNumbers} from '../../../test/callServices';
 import {renderScreen} from '../../../test/render';
-import {stopSagaStores} from '../../../test/sagaStore';
 import {CallDetailScreen, type CallDetailScreenProps} from '.';
 
 let voice: FakeVoiceService;
 
 beforeEach(() => {
-  voice = new FakeVoiceService();
-  setVoiceService(voice);
-  setSoundService(new FakeSoundService());
+  voice = installCallServices();
 });
 
-afterEach(async () => {
-  await stopSagaStores();
-  setVoiceService(null);
-  setSoundService(null);
-});
+afterEach(removeCallServices);
 
 const CALLS = [
   makeCallRecord({messageId: 'm1', contactId: 5, direction: 'incommingCall', duration: 65}),
@@ -51,7 +41,7 @@ async function mountDetail(route: Pick<CallDetailScreenProps, 'contactId' | 'pho
   };
   const drawn = await renderScreen(<CallDetailScreen initialComposer="" {...route} {...nav} />, {
     effects: [ErrorSagas, CallSagas, ContactSagas, ConversationSagas, PhoneNumberSagas],
-    prepare: store => store.dispatch(PhoneNumberRedux.Creators.fetchSuccess([{number: '+12125550100', isDefault: true}])),
+    prepare: storeNumbers(),
   });
   await act(settle);
   return {...drawn, nav};

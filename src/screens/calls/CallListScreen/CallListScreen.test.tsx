@@ -4,15 +4,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CallSagas} from '../../../effects/CallSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
-import {setSoundService} from '../../../services/sound';
-import {FakeSoundService} from '../../../services/sound/fakeSoundService';
-import {setVoiceService} from '../../../services/voice';
-import {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
+import type {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
 import {PhoneNumberRedux} from '../../../state/PhoneNumberRedux';
 import {makeCallRecord} from '../../../test/factories';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
+import {installCallServices, removeCallServices, storeNumbers} from '../../../test/callServices';
 import {renderScreen} from '../../../test/render';
-import {stopSagaStores} from '../../../test/sagaStore';
 import {bannerMessages} from '../../../test/sessionFixtures';
 import {CallListScreen} from '.';
 
@@ -23,16 +20,10 @@ const HISTORY = Array.from({length: 45}, (_, i) =>
 let voice: FakeVoiceService;
 
 beforeEach(() => {
-  voice = new FakeVoiceService();
-  setVoiceService(voice);
-  setSoundService(new FakeSoundService());
+  voice = installCallServices();
 });
 
-afterEach(async () => {
-  await stopSagaStores();
-  setVoiceService(null);
-  setSoundService(null);
-});
+afterEach(removeCallServices);
 
 async function mountCallList() {
   const pages = serveEndpoint('accountCallHistoryGet', query => {
@@ -42,7 +33,7 @@ async function mountCallList() {
   const nav = {onNavCallDetailScreen: jest.fn(), onNavCalling: jest.fn()};
   const drawn = await renderScreen(<CallListScreen {...nav} />, {
     effects: [ErrorSagas, CallSagas, PhoneNumberSagas],
-    prepare: store => store.dispatch(PhoneNumberRedux.Creators.fetchSuccess([{number: '+12125550100', isDefault: true}])),
+    prepare: storeNumbers(),
   });
   await act(settle);
   return {...drawn, pages, nav};

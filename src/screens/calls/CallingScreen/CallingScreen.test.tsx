@@ -6,16 +6,13 @@ import {CallSagas} from '../../../effects/CallSagas';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
-import {setSoundService} from '../../../services/sound';
-import {FakeSoundService} from '../../../services/sound/fakeSoundService';
-import {setVoiceService} from '../../../services/voice';
-import {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
+import type {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
 import {CallRedux} from '../../../state/CallRedux';
-import {PhoneNumberRedux} from '../../../state/PhoneNumberRedux';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
 import {makeContact} from '../../../test/factories';
+import {installCallServices, removeCallServices, storeNumbers} from '../../../test/callServices';
 import {renderScreen} from '../../../test/render';
-import {stopSagaStores, type SagaStore} from '../../../test/sagaStore';
+import type {SagaStore} from '../../../test/sagaStore';
 import {CallingScreen, type CallingScreenProps} from '.';
 
 const CONTACT = makeContact({id: 5, firstName: 'ann marie', lastName: 'smith', phoneNumber: '+14155552671'});
@@ -24,16 +21,12 @@ let voice: FakeVoiceService;
 
 beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  voice = new FakeVoiceService();
-  setVoiceService(voice);
-  setSoundService(new FakeSoundService());
+  voice = installCallServices();
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  await stopSagaStores();
-  setVoiceService(null);
-  setSoundService(null);
+  await removeCallServices();
 });
 
 function serveContact() {
@@ -72,7 +65,7 @@ async function mountCalling(props: Partial<CallingScreenProps>) {
   }
   const mounted = await renderScreen(<Modal />, {
     effects: [CallSagas, PhoneNumberSagas, ContactSagas, ConversationSagas],
-    prepare: store => store.dispatch(PhoneNumberRedux.Creators.fetchSuccess([{number: '+12125550100', isDefault: true}])),
+    prepare: storeNumbers(),
   });
   let times = 0;
   const open = (more: Partial<CallingScreenProps> = props) => act(() => setOpened({props: more, times: ++times}));

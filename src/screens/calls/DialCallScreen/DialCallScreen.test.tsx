@@ -4,39 +4,28 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CallSagas} from '../../../effects/CallSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
-import {setSoundService} from '../../../services/sound';
-import {FakeSoundService} from '../../../services/sound/fakeSoundService';
-import {setVoiceService} from '../../../services/voice';
-import {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
-import {PhoneNumberRedux, type CompanyPhoneNumber} from '../../../state/PhoneNumberRedux';
+import type {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
+import type {CompanyPhoneNumber} from '../../../state/PhoneNumberRedux';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
+import {DEFAULT_CALLER_ID, installCallServices, removeCallServices, storeNumbers} from '../../../test/callServices';
 import {renderScreen} from '../../../test/render';
-import {stopSagaStores} from '../../../test/sagaStore';
 import {bannerMessages} from '../../../test/sessionFixtures';
 import {DialCallScreen} from '.';
-
-const DEFAULT_NUMBER: CompanyPhoneNumber = {number: '+12125550100', isDefault: true, createdAt: '2025-01-15T12:00:00Z'};
 
 let voice: FakeVoiceService;
 
 beforeEach(() => {
-  voice = new FakeVoiceService();
-  setVoiceService(voice);
-  setSoundService(new FakeSoundService());
+  voice = installCallServices();
 });
 
-afterEach(async () => {
-  await stopSagaStores();
-  setVoiceService(null);
-  setSoundService(null);
-});
+afterEach(removeCallServices);
 
-async function mountDialTab(stored: CompanyPhoneNumber[] = [DEFAULT_NUMBER]) {
+async function mountDialTab(stored: CompanyPhoneNumber[] = [DEFAULT_CALLER_ID]) {
   const onNavCalling = jest.fn();
   const numbersFetch = serveEndpoint('accountNumbersGet', () => okReply(stored));
   const drawn = await renderScreen(<DialCallScreen onNavCalling={onNavCalling} />, {
     effects: [ErrorSagas, CallSagas, PhoneNumberSagas],
-    prepare: store => store.dispatch(PhoneNumberRedux.Creators.fetchSuccess(stored)),
+    prepare: storeNumbers(stored),
   });
   return {...drawn, onNavCalling, numbersFetch};
 }
@@ -70,9 +59,9 @@ test('the keys type after "+1", delete takes the last character off and its long
 
 test.each([
   ['no company number, also after asking for them', [], [], "You don't have any Phone Number to call from. Register one from our Web."],
-  ['an empty number', [DEFAULT_NUMBER], ['clear'], 'Phone Number Empty'],
-  ['"+1" alone', [DEFAULT_NUMBER], [], 'Invalid Phone Number'],
-  ['a number without its calling code', [DEFAULT_NUMBER], ['clear', '4', '1', '5', '5', '5', '5', '0', '1', '2', '3'], 'Invalid Phone Number'],
+  ['an empty number', [DEFAULT_CALLER_ID], ['clear'], 'Phone Number Empty'],
+  ['"+1" alone', [DEFAULT_CALLER_ID], [], 'Invalid Phone Number'],
+  ['a number without its calling code', [DEFAULT_CALLER_ID], ['clear', '4', '1', '5', '5', '5', '5', '0', '1', '2', '3'], 'Invalid Phone Number'],
 ])('%s: the call is refused with its message and the calling screen does not open', async (_case, stored, keys, message) => {
   const {store, onNavCalling, numbersFetch} = await mountDialTab(stored);
   for (const key of keys) {

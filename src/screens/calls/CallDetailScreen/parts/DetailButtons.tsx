@@ -35,26 +35,28 @@ export interface DetailButtonsProps {
   _onNavContactInfo: () => void;
 }
 
+type ButtonName = 'call' | 'sms' | 'email' | 'info';
+
+const BUTTONS: readonly {name: ButtonName; label: string; icon: ImageSourcePropType}[] = [
+  {name: 'call', label: 'Call', icon: Icons.phone},
+  {name: 'sms', label: 'SMS', icon: Icons.chat},
+  {name: 'email', label: 'E-mail', icon: Icons.email},
+  {name: 'info', label: 'Contact information', icon: Icons.info},
+];
+
 /** Call back, SMS, e-mail and the contact's information; grey and inert where they cannot be used. */
 export function DetailButtons(props: DetailButtonsProps) {
+  const actions: Record<ButtonName, {enabled: boolean; onPress: () => void}> = {
+    call: {enabled: props.canCall, onPress: props._onNavCalling},
+    sms: {enabled: props.canCall, onPress: props._onNavConversationSMS},
+    email: {enabled: props.canEmail, onPress: props._onNavConversationEmail},
+    info: {enabled: props.canShowInfo, onPress: props._onNavContactInfo},
+  };
   return (
     <View style={styles.buttons}>
-      <DetailButton testID="call-detail-call" label="Call" icon={Icons.phone} enabled={props.canCall} onPress={props._onNavCalling} />
-      <DetailButton testID="call-detail-sms" label="SMS" icon={Icons.chat} enabled={props.canCall} onPress={props._onNavConversationSMS} />
-      <DetailButton
-        testID="call-detail-email"
-        label="E-mail"
-        icon={Icons.email}
-        enabled={props.canEmail}
-        onPress={props._onNavConversationEmail}
-      />
-      <DetailButton
-        testID="call-detail-info"
-        label="Contact information"
-        icon={Icons.info}
-        enabled={props.canShowInfo}
-        onPress={props._onNavContactInfo}
-      />
+      {BUTTONS.map(({name, label, icon}) => (
+        <DetailButton key={name} testID={`call-detail-${name}`} label={label} icon={icon} {...actions[name]} />
+      ))}
     </View>
   );
 }

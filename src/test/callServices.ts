@@ -1,0 +1,31 @@
+// The call screens' tests: the voice service's fake (calls are placed and their
+// events reported by hand), silent call sounds, and a default caller ID.
+import {setSoundService} from '../services/sound';
+import {FakeSoundService} from '../services/sound/fakeSoundService';
+import {setVoiceService} from '../services/voice';
+import {FakeVoiceService} from '../services/voice/fakeVoiceService';
+import {PhoneNumberRedux, type CompanyPhoneNumber} from '../state/PhoneNumberRedux';
+import {stopSagaStores} from './sagaStore';
+
+export const DEFAULT_CALLER_ID: CompanyPhoneNumber = {number: '+12125550100', isDefault: true, createdAt: '2025-01-15T12:00:00Z'};
+
+/** A fresh fake for each test; call from `beforeEach`. */
+export function installCallServices(): FakeVoiceService {
+  const voice = new FakeVoiceService();
+  setVoiceService(voice);
+  setSoundService(new FakeSoundService());
+  return voice;
+}
+
+/** For `afterEach`: ends the test's stores and puts the platform's services back. */
+export async function removeCallServices(): Promise<void> {
+  await stopSagaStores();
+  setVoiceService(null);
+  setSoundService(null);
+}
+
+/** A `prepare` of `renderScreen`: the account's numbers, by default one default caller ID. */
+export const storeNumbers =
+  (numbers: CompanyPhoneNumber[] = [DEFAULT_CALLER_ID]) =>
+  (store: {dispatch: (action: {type: string}) => unknown}) =>
+    store.dispatch(PhoneNumberRedux.Creators.fetchSuccess(numbers));
