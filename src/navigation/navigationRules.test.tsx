@@ -19,11 +19,8 @@ import {
 // The real screens need a store; these tests look at the navigators alone.
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/CallDetailScreen', () => ({CallDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/CallerIdScreen', () => ({CallerIdScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/CallingScreen', () => ({CallingScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/CallListScreen', () => ({CallListScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/DialCallScreen', () => ({DialCallScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/calls', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

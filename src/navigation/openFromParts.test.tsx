@@ -11,12 +11,7 @@ import {AppNavigator} from './AppNavigator';
 import {openRoute} from './appNavigation';
 import {focusedPath, paramsOf, propsOf, stackOf, type TestContainer} from './testing/navigationProbe';
 
-// The call screens are built; the probe stands in for them, as it does for the placeholders.
-jest.mock('../screens/calls/CallDetailScreen', () => ({CallDetailScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/CallerIdScreen', () => ({CallerIdScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/CallingScreen', () => ({CallingScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/CallListScreen', () => ({CallListScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
-jest.mock('../screens/calls/DialCallScreen', () => ({DialCallScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
+jest.mock('../screens/calls', () => jest.requireActual('./testing/partsProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/partsProbe'));
 
 const MODAL = ['MainTabWithModalStack'];
