@@ -135,4 +135,24 @@ export const callFlows = [
       await page.getByText('+1 (312) 555-0101', {exact: true}).waitFor(WAIT);
     },
   },
+  {
+    name: 'a "User" of the account sees its caller IDs without "Make default"',
+    slug: 'caller-id-user-role',
+    async run({page, base}) {
+      await signInToTabs(page, base);
+      await tab(page, 'Settings').click();
+      // The demo user is a "User" of the second account.
+      const header = page.getByTestId('switch-account-button');
+      await header.click();
+      await page.getByText('Summit Roofing Ltd', {exact: true}).click();
+      await header.getByText('Summit Roofing Ltd').waitFor(WAIT);
+      await page.getByTestId('settings-caller-id').click();
+      await waitForText(page.getByTestId('caller-id-default'), '+44 020 7946 0100', 'the default caller ID of the second account');
+      await page.getByTestId('caller-id-row-+442079460101').waitFor(WAIT);
+      const offered = await page.locator('[data-testid$="-make-default"]').count();
+      if (offered !== 0) {
+        throw new Error(`a "User" was offered "Make default" ${offered} times`);
+      }
+    },
+  },
 ];
