@@ -4,7 +4,7 @@ import React from 'react';
 import {screen} from '@testing-library/react-native';
 import {renderView} from '../../../test/render';
 import {CallingView} from './CallingView';
-import {callingViewProps} from './viewProps.testing';
+import {callingViewProps} from './testing/callingViewProps';
 
 jest.mock('react-native/Libraries/Utilities/Dimensions', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/Dimensions');

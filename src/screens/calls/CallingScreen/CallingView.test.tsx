@@ -2,7 +2,7 @@ import React from 'react';
 import {screen} from '@testing-library/react-native';
 import {renderView} from '../../../test/render';
 import {CallingView} from './CallingView';
-import {callingViewProps} from './viewProps.testing';
+import {callingViewProps} from './testing/callingViewProps';
 
 test('on a tall window the initials stay while the dial pad shows', () => {
   renderView(<CallingView {...callingViewProps({isShowingDialpad: true})} />);

@@ -1,5 +1,5 @@
 import {Animated} from 'react-native';
-import type {CallingViewProps} from './CallingView';
+import type {CallingViewProps} from '../CallingView';
 
 /** The view's props for a connected call, with the test's own laid over them. */
 export const callingViewProps = (overrides: Partial<CallingViewProps> = {}): CallingViewProps => ({
