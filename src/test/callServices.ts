@@ -1,5 +1,6 @@
 // The call screens' tests: the voice service's fake (calls are placed and their
 // events reported by hand), silent call sounds, and a default caller ID.
+import {clearCallTimers} from '../effects/callTones';
 import {setSoundService} from '../services/sound';
 import {FakeSoundService} from '../services/sound/fakeSoundService';
 import {setVoiceService} from '../services/voice';
@@ -17,9 +18,14 @@ export function installCallServices(): FakeVoiceService {
   return voice;
 }
 
-/** For `afterEach`: ends the test's stores and puts the platform's services back. */
+/**
+ * For `afterEach`: ends the test's stores, stops the call timers a call left
+ * running (the ring-back tone would start after the test) and puts the
+ * platform's services back.
+ */
 export async function removeCallServices(): Promise<void> {
   await stopSagaStores();
+  clearCallTimers();
   setVoiceService(null);
   setSoundService(null);
 }

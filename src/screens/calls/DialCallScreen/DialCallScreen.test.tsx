@@ -15,10 +15,15 @@ import {DialCallScreen} from '.';
 let voice: FakeVoiceService;
 
 beforeEach(() => {
+  // The keyboard's list draws its cells on Jest's clock; the store's and the promises' steps run as they are.
+  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
   voice = installCallServices();
 });
 
-afterEach(removeCallServices);
+afterEach(async () => {
+  jest.useRealTimers();
+  await removeCallServices();
+});
 
 async function mountDialTab(stored: CompanyPhoneNumber[] = [DEFAULT_CALLER_ID]) {
   const onNavCalling = jest.fn();
