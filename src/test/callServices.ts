@@ -10,8 +10,16 @@ import {stopSagaStores} from './sagaStore';
 
 export const DEFAULT_CALLER_ID: CompanyPhoneNumber = {number: '+12125550100', isDefault: true, createdAt: '2025-01-15T12:00:00Z'};
 
+export interface CallServiceOptions {
+  /** Timers (the call clock, the list's batched drawing) on Jest's clock; the store's and the promises' steps run as they are. */
+  onJestClock?: boolean;
+}
+
 /** A fresh fake for each test; call from `beforeEach`. */
-export function installCallServices(): FakeVoiceService {
+export function installCallServices({onJestClock = false}: CallServiceOptions = {}): FakeVoiceService {
+  if (onJestClock) {
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  }
   const voice = new FakeVoiceService();
   setVoiceService(voice);
   setSoundService(new FakeSoundService());
@@ -24,6 +32,7 @@ export function installCallServices(): FakeVoiceService {
  * platform's services back.
  */
 export async function removeCallServices(): Promise<void> {
+  jest.useRealTimers();
   await stopSagaStores();
   clearCallTimers();
   setVoiceService(null);

@@ -20,14 +20,10 @@ const CONTACT = makeContact({id: 5, firstName: 'ann marie', lastName: 'smith', p
 let voice: FakeVoiceService;
 
 beforeEach(() => {
-  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  voice = installCallServices();
+  voice = installCallServices({onJestClock: true});
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await removeCallServices();
-});
+afterEach(removeCallServices);
 
 function serveContact() {
   return {

@@ -15,15 +15,10 @@ import {DialCallScreen} from '.';
 let voice: FakeVoiceService;
 
 beforeEach(() => {
-  // The keyboard's list draws its cells on Jest's clock; the store's and the promises' steps run as they are.
-  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  voice = installCallServices();
+  voice = installCallServices({onJestClock: true});
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await removeCallServices();
-});
+afterEach(removeCallServices);
 
 async function mountDialTab(stored: CompanyPhoneNumber[] = [DEFAULT_CALLER_ID]) {
   const onNavCalling = jest.fn();
