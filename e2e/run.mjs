@@ -7,10 +7,11 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
+import {callFlows} from './callFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
 
-const flows = [...frameFlows, ...conversationFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});

@@ -1,5 +1,6 @@
 import {ConversationDetailScreen} from '../screens/conversations/ConversationDetailScreen';
 import {ConversationScreen} from '../screens/conversations/ConversationScreen';
+import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
   AssigneeScreen,
   CampaignScreen,
@@ -30,10 +31,10 @@ import {screenIndex} from './screenProps';
 // props its route hands it.
 
 export const MainScreens = screenIndex({
-  CallDetailScreen: PlaceholderScreen,
-  CallerIdScreen: PlaceholderScreen,
-  CallingScreen: PlaceholderScreen,
-  CallListScreen: PlaceholderScreen,
+  CallDetailScreen,
+  CallerIdScreen,
+  CallingScreen,
+  CallListScreen,
   ContactAddScreen: PlaceholderScreen,
   ContactDetailScreen: PlaceholderScreen,
   ContactEditScreen: PlaceholderScreen,
@@ -49,7 +50,7 @@ export const MainScreens = screenIndex({
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,
   RemindersDetailScreen: PlaceholderScreen,
-  DialCallScreen: PlaceholderScreen,
+  DialCallScreen,
   ContactTagScreen: PlaceholderScreen,
 });
 

@@ -6,8 +6,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {appEvents} from '../../../services/eventBus';
-import {serveApiFrom} from '../../../services/api/testing/apiServer';
-import {deferred, type RecordedRequest, type Reply} from '../../../services/api/testing/recordingServer';
+import {deferred, serveApiFromRecordingServer, type RecordedRequest, type Reply} from '../../../services/api/testing/recordingServer';
 import {UserRedux} from '../../../state/UserRedux';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
@@ -42,7 +41,7 @@ function answer(request: RecordedRequest): Reply | Promise<Reply> {
   return {body: {}};
 }
 
-const api = serveApiFrom(answer);
+const server = serveApiFromRecordingServer(answer);
 
 beforeEach(() => {
   routes = [];
@@ -50,7 +49,6 @@ beforeEach(() => {
 
 afterEach(stopSagaStores);
 
-const server = () => api.server();
 const seen = () => server().requests.map(request => `${request.method} ${request.url}`);
 
 function navigationProps() {
@@ -98,7 +96,7 @@ describe('opening', () => {
   test('with a conversation: its messages and item, then, the item being this one and open, a read mark and the list', async () => {
     await open({conversationId: 5003});
     await waitFor(() => expect(seen()).toContain('POST /api/conversation/action'));
-    const action = api.server().requests.find(request => request.pathname === '/api/conversation/action');
+    const action = server().requests.find(request => request.pathname === '/api/conversation/action');
     expect(action?.json).toEqual({action: 'markAsRead', conversationId: 5003});
     expect(seen()).toEqual(
       expect.arrayContaining([
@@ -121,7 +119,7 @@ describe('opening', () => {
     fireEvent.changeText(composer(), 'First message');
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(props.onNavReplaceWithParams).toHaveBeenCalledWith({conversationId: 88, conversationContact: contact}));
-    const send = api.server().requests.find(request => request.pathname === '/api/conversation/messages/text');
+    const send = server().requests.find(request => request.pathname === '/api/conversation/messages/text');
     expect(formParts(send as RecordedRequest).map(([name]) => name)).toEqual(['content', 'connectionId', 'to', 'prospectId']);
     expect(formParts(send as RecordedRequest)[3]).toEqual(['prospectId', '7']);
   });
@@ -150,16 +148,16 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(bannerMessages(store)).toContain('The carrier refused the message'));
     expect(composer().props.value).toBe('Are you open on Saturday?');
-    expect(api.server().requests.filter(request => request.pathname === '/api/conversation/messages/text')).toHaveLength(1);
+    expect(server().requests.filter(request => request.pathname === '/api/conversation/messages/text')).toHaveLength(1);
 
     routes = [];
-    const fetchesBefore = api.server().requests.filter(request => request.pathname === '/api/conversation/messages').length;
+    const fetchesBefore = server().requests.filter(request => request.pathname === '/api/conversation/messages').length;
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(composer().props.value).toBe(''));
     await waitFor(() =>
-      expect(api.server().requests.filter(request => request.pathname === '/api/conversation/messages').length).toBeGreaterThan(fetchesBefore),
+      expect(server().requests.filter(request => request.pathname === '/api/conversation/messages').length).toBeGreaterThan(fetchesBefore),
     );
-    const sent = api.server().requests.filter(request => request.pathname === '/api/conversation/messages/text');
+    const sent = server().requests.filter(request => request.pathname === '/api/conversation/messages/text');
     expect(formParts(sent[1]).slice(0, 1)).toEqual([['content', 'Are you open on Saturday?']]);
   });
 });
@@ -168,7 +166,7 @@ describe('templates', () => {
   test('a file whose size fails is still listed, the slow one follows, and a superseded application is dropped', async () => {
     const slow = deferred<Reply>();
     const superseded = deferred<Reply>();
-    const fileUrl = (name: string) => `${api.server().url}files/${name}`;
+    const fileUrl = (name: string) => `${server().url}files/${name}`;
     const processed = (id: number, body: string, names: string[]) => ({
       body: {id, body, fileAttachments: names.map(name => ({name, url: fileUrl(name)}))},
     });
@@ -216,7 +214,7 @@ describe('templates', () => {
 
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(composer().props.value).toBe(''));
-    const send = api.server().requests.find(request => request.pathname === '/api/conversation/messages/text') as RecordedRequest;
+    const send = server().requests.find(request => request.pathname === '/api/conversation/messages/text') as RecordedRequest;
     expect(formParts(send).filter(([name]) => name.startsWith('files'))).toEqual([
       ['files[0][name]', 'broken.png'],
       ['files[0][url]', fileUrl('broken.png')],
