@@ -6,9 +6,9 @@ const DEMO_PASSWORD = process.env.STANDIN_PASSWORD ?? 'talvero-demo';
 const DEMO = {email: DEMO_EMAIL, password: DEMO_PASSWORD};
 // The second sign-in: another user, in accounts of their own.
 const SECOND = {email: process.env.STANDIN_EMAIL2 ?? 'demo2@talvero.test', password: process.env.STANDIN_PASSWORD2 ?? 'talvero-demo2'};
-export const WAIT = {timeout: 15000};
+const WAIT = {timeout: 15000};
 
-export async function testRoute(base, method, route, body) {
+async function testRoute(base, method, route, body) {
   const response = await fetch(new URL(`__test/${route}`, base), {
     method,
     headers: body ? {'content-type': 'application/json'} : undefined,
@@ -24,7 +24,7 @@ export async function testRoute(base, method, route, body) {
 const requestsSince = async (base, index) => (await testRoute(base, 'GET', 'requests')).slice(index);
 const requestCount = async base => (await testRoute(base, 'GET', 'requests')).length;
 
-export async function waitFor(check, what, timeout = 15000) {
+async function waitFor(check, what, timeout = 15000) {
   const end = Date.now() + timeout;
   for (;;) {
     if (await check()) {
@@ -55,7 +55,7 @@ async function signIn(page, base, credentials = DEMO) {
   await submitSignIn(page, credentials);
 }
 
-export async function signInToTabs(page, base) {
+async function signInToTabs(page, base) {
   await signIn(page, base);
   await tab(page, 'Settings').waitFor(WAIT);
 }
@@ -70,7 +70,7 @@ async function openSettingsOf(page, userName) {
 /** The page's persisted storage, as one text. */
 const storedText = page => page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage)));
 
-export async function hubClients(base) {
+async function hubClients(base) {
   return (await testRoute(base, 'GET', 'hub')).clients.length;
 }
 
@@ -93,6 +93,10 @@ async function expectGone(page, text) {
   const shown = page.getByText(text, {exact: true}).filter({visible: true});
   await waitFor(async () => (await shown.count()) === 0, `"${text}" to go`);
 }
+
+/** The account header of the settings tab: the Chats tab, kept under it, has one too. */
+const settingsHeader = page =>
+  page.getByTestId('screen-frame').filter({has: page.getByTestId('settings-log-out')}).getByTestId('switch-account-button');
 
 export const flows = [
   {
@@ -154,8 +158,7 @@ export const flows = [
       await submitSignIn(page, SECOND);
       await openSettingsOf(page, second.name);
       await page.getByText(second.number).waitFor(WAIT);
-      // The Chats tab, kept under the settings tab, shows the account's name too.
-      await page.getByTestId('screen-frame').filter({has: page.getByTestId('settings-log-out')}).getByText(second.account).waitFor(WAIT);
+      await settingsHeader(page).getByText(second.account).waitFor(WAIT);
       await waitFor(() => switchesShow(second.switches), 'the second user\'s notification settings');
       await page.screenshot({path: path.join(outDir, 'settings-second-user.png')});
       for (const text of [first.name, first.number, first.account]) {
@@ -233,10 +236,7 @@ export const flows = [
       await signInToTabs(page, base);
       await openSettingsOf(page, 'Dana Whitfield');
       // The settings tab's header: the Chats tab under it has one too.
-      const header = page
-        .getByTestId('screen-frame')
-        .filter({has: page.getByTestId('settings-log-out')})
-        .getByTestId('switch-account-button');
+      const header = settingsHeader(page);
       await header.getByText('Harbor Dental Group').waitFor(WAIT);
       await page.getByText('(212) 555-0100').waitFor(WAIT);
       const before = await requestCount(base);
@@ -302,4 +302,4 @@ export const flows = [
 ];
 
 // For the flows of other files.
-export {WAIT, requestCount, requestsSince, signInToTabs, tab, testRoute, waitFor};
+export {WAIT, hubClients, requestCount, requestsSince, settingsHeader, signInToTabs, tab, testRoute, waitFor};
