@@ -7,7 +7,11 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
-import {flows} from './flows.mjs';
+import {callFlows} from './callFlows.mjs';
+import {conversationFlows} from './conversationFlows.mjs';
+import {flows as frameFlows} from './flows.mjs';
+
+const flows = [...frameFlows, ...callFlows, ...conversationFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});
@@ -34,7 +38,9 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const flow of flows) {
+    // E2E_ONLY=slug-prefix runs only the flows whose slug starts with it.
+    const only = process.env.E2E_ONLY;
+    for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});

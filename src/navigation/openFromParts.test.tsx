@@ -11,7 +11,12 @@ import {AppNavigator} from './AppNavigator';
 import {openRoute} from './appNavigation';
 import {focusedPath, paramsOf, propsOf, stackOf, type TestContainer} from './testing/navigationProbe';
 
+jest.mock('../screens/calls', () => jest.requireActual('./testing/partsProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/partsProbe'));
+// The Chats tab is the one shown first; its own requests play no part here.
+jest.mock('../screens/conversations/ConversationScreen', () => ({
+  ConversationScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen,
+}));
 
 const MODAL = ['MainTabWithModalStack'];
 

@@ -1,3 +1,6 @@
+import {ConversationDetailScreen} from '../screens/conversations/ConversationDetailScreen';
+import {ConversationScreen} from '../screens/conversations/ConversationScreen';
+import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
   AssigneeScreen,
   CampaignScreen,
@@ -28,10 +31,10 @@ import {screenIndex} from './screenProps';
 // props its route hands it.
 
 export const MainScreens = screenIndex({
-  CallDetailScreen: PlaceholderScreen,
-  CallerIdScreen: PlaceholderScreen,
-  CallingScreen: PlaceholderScreen,
-  CallListScreen: PlaceholderScreen,
+  CallDetailScreen,
+  CallerIdScreen,
+  CallingScreen,
+  CallListScreen,
   ContactAddScreen: PlaceholderScreen,
   ContactDetailScreen: PlaceholderScreen,
   ContactEditScreen: PlaceholderScreen,
@@ -40,14 +43,14 @@ export const MainScreens = screenIndex({
   ContactNotesScreen: PlaceholderScreen,
   ContactEditNotesScreen: PlaceholderScreen,
   ContactNoteDetailScreen: PlaceholderScreen,
-  ConversationDetailScreen: PlaceholderScreen,
+  ConversationDetailScreen,
   ConversationEmailScreen: PlaceholderScreen,
-  ConversationScreen: PlaceholderScreen,
+  ConversationScreen,
   SettingsScreen,
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,
   RemindersDetailScreen: PlaceholderScreen,
-  DialCallScreen: PlaceholderScreen,
+  DialCallScreen,
   ContactTagScreen: PlaceholderScreen,
 });
 

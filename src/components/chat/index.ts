@@ -1,4 +1,10 @@
-// The message parts of the conversation screen.
+// The parts of the conversation screen and its messages.
+export {AssigneeLeadStatusBar} from './AssigneeLeadStatusBar';
+export {CallInProgressBar} from '../CallInProgressBar';
+export {NewContactBar} from './NewContactBar';
+export {Header} from './Header';
+export {SendIcon, EmailComposerBar, SMSComposer, InputSwitcher} from './composers';
+export {ChatList} from './ChatList';
 export {Bubbles} from './Bubbles';
 export {MessageText} from './MessageText';
 export {EmailAttachments, EmailAttachmentItem} from './EmailAttachments';
