@@ -3,14 +3,13 @@
 import React, {memo, useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeHtmlView} from '../../../services/webView/SafeHtmlView';
-import {linkToHandOver} from '../../../services/webView/emailDocument';
-import {openDirectly, openWhenPossible} from '../../../services/systemLinks';
 import {Colors} from '../../../theme/Colors';
 import {Fonts} from '../../../theme/Fonts';
 import {Metrics} from '../../../theme/Metrics';
 import {Icon} from '../../kit';
 import {timeLabelOf} from '../Bubbles/bubbleRules';
 import {EmailAttachments} from '../EmailAttachments';
+import {onEmailLinkPress} from '../MessageText/linkPresses';
 import {EXPANDED_VIA_SCREEN, expandedEmailOf, expandedPageOf} from './expandedEmail';
 
 export interface ExpandMessageProps {
@@ -19,15 +18,8 @@ export interface ExpandMessageProps {
   onClose: () => void;
 }
 
-/** A link followed inside the e-mail: mail links open the mail app, web links the browser when it can. */
-export function handleStateWebViewChange(url: string): void {
-  const target = linkToHandOver(url);
-  if (target?.startsWith('mailto:')) {
-    void openDirectly(target);
-  } else {
-    void openWhenPossible(target);
-  }
-}
+/** A link followed inside the e-mail: the same rule as a link pressed in the bubble's body. */
+export const handleStateWebViewChange = onEmailLinkPress;
 
 export const ExpandMessage = memo(function ExpandMessage({dataToShowOnWebView, isShowLoading, onClose}: ExpandMessageProps) {
   const email = useMemo(() => expandedEmailOf(dataToShowOnWebView), [dataToShowOnWebView]);
