@@ -14,6 +14,7 @@ import {flows as frameFlows} from './flows.mjs';
 const flows = [...frameFlows, ...callFlows, ...conversationFlows];
 
 const outDir = path.join(root, 'e2e-out');
+const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
 mkdirSync(outDir, {recursive: true});
 
 function buildApp() {
@@ -44,12 +45,10 @@ async function main() {
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
-      // Nothing but the stand-in is ever reached.
+      // Nothing but the stand-in is ever reached; the browser's own pages (its PDF viewer) are no network.
       await context.route('**/*', route => {
         const url = new URL(route.request().url());
-        return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
-          ? route.continue()
-          : route.abort();
+        return url.hostname === '127.0.0.1' || LOCAL_PROTOCOLS.has(url.protocol) ? route.continue() : route.abort();
       });
       const page = await context.newPage();
       const pageErrors = [];

@@ -2,6 +2,7 @@
 // canvas, played by an audio element, reporting through the same app-wide events as the native view.
 import React, {useEffect, useRef} from 'react';
 import {DeviceEventEmitter, View} from 'react-native';
+import {fileServiceSlot} from '../../../services/files';
 import {WAVE_EVENTS} from './waveContract';
 import type {OGWaveProps} from './OGWave';
 import type * as Native from './OGWave';
@@ -78,6 +79,16 @@ function draw(canvas: Canvas | null, peaks: number[], played: number, wave: stri
   });
 }
 
+const FILE_SCHEME = 'file://';
+
+/**
+ * The address the page loads a source from. A page cannot read file addresses: the file a native
+ * view would open lies in the page's file service, which gives an address of its own for it.
+ */
+export function pageAddressOf(uri: string): string {
+  return uri.startsWith(FILE_SCHEME) ? fileServiceSlot.get().playableUri(uri.slice(FILE_SCHEME.length)) : uri;
+}
+
 export function OGWave({src, componentID, play, stop, waveFormStyle, style, testID}: OGWaveProps) {
   const canvas = useRef<Canvas | null>(null);
   const audio = useRef<PageAudio | null>(null);
@@ -92,7 +103,8 @@ export function OGWave({src, componentID, play, stop, waveFormStyle, style, test
       return undefined;
     }
     let gone = false;
-    const element = new page.Audio(src.uri);
+    const address = pageAddressOf(src.uri);
+    const element = new page.Audio(address);
     audio.current = element;
     const redraw = () => {
       const played = element.duration > 0 ? element.currentTime / element.duration : 0;
@@ -103,7 +115,7 @@ export function OGWave({src, componentID, play, stop, waveFormStyle, style, test
       DeviceEventEmitter.emit(WAVE_EVENTS.currentTime, {componentID, waveFormGetCurrentTime: String(element.currentTime)});
     });
     element.addEventListener('ended', () => DeviceEventEmitter.emit(WAVE_EVENTS.finishPlay, {componentID}));
-    decodePeaks(src.uri)
+    decodePeaks(address)
       .catch(() => Array.from({length: BARS}, () => 0.3))
       .then(found => {
         if (!gone) {
