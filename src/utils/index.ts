@@ -30,6 +30,7 @@ export * from './version';
 export * from './fileTypes';
 export * from './dateTime';
 export * from './records';
+export * from './highlight';
 
 /** Phone, size and version helpers and the file-type lists. */
 export const Utils = {
