@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {ContactListScreen} from '../screens/contacts/ContactListScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -18,7 +19,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   ContactDetailScreen: PlaceholderScreen,
   ContactEditScreen: PlaceholderScreen,
   ContactInfoScreen: PlaceholderScreen,
-  ContactListScreen: PlaceholderScreen,
+  ContactListScreen,
   ContactNotesScreen: PlaceholderScreen,
   ContactEditNotesScreen: PlaceholderScreen,
   ContactNoteDetailScreen: PlaceholderScreen,

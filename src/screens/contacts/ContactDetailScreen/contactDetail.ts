@@ -99,7 +99,8 @@ export function statusChangePayload(id: Id, stored: Contact | undefined, leadSta
     return null;
   }
   const {_assigneeId: _left, ...fields} = stored;
-  return {id, ...fields, leadStatus};
+  // The route's id leads; the stored record's own id, when it has one, takes its value.
+  return Object.assign<ContactUpdatePayload, Contact, Partial<Contact>>({id}, fields, {leadStatus});
 }
 
 const DAY = 'MMM DD, YYYY';

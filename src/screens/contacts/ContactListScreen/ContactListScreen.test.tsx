@@ -1,0 +1,102 @@
+// The tab over the real contact effects, against a fake service.
+import React from 'react';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {ContactSagas} from '../../../effects/ContactSagas';
+import {ErrorSagas} from '../../../effects/ErrorSagas';
+import {ContactRedux, type Contact} from '../../../state/ContactRedux';
+import {ReduxProvider} from '../../../state/ReduxProvider';
+import {okReply, serveEndpoint} from '../../../test/fakeApi';
+import {startSagaStore, stopSagaStores} from '../../../test/sagaStore';
+import {StyleProvider} from '../../../theme/StyleProvider';
+import {ContactListScreen} from '.';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
+}));
+
+afterEach(stopSagaStores);
+
+const {Types, Creators} = ContactRedux;
+const ann: Contact = {id: 1, firstName: 'Ann', lastName: 'Lee', phoneNumber: '+14165550199', leadStatus: 'Lead'};
+
+interface PageQuery {
+  skip: number;
+  Keyword: string;
+}
+
+async function mount({storedSearch = '', total = 1}: {storedSearch?: string | null; total?: number} = {}) {
+  const pages = serveEndpoint('prospectGet', () => okReply({records: [ann], totalRecords: total}));
+  const store = await startSagaStore({}, [ErrorSagas, ContactSagas]);
+  store.dispatch(Creators.fetchSuccess(false, storedSearch, {records: [ann], totalRecords: total}));
+  const props = {onNavContactAdd: jest.fn(), onNavContactDetailScreen: jest.fn()};
+  render(
+    <StyleProvider>
+      <ReduxProvider created={store}>
+        <ContactListScreen {...props} />
+      </ReduxProvider>
+    </StyleProvider>,
+  );
+  await screen.findByTestId('contacts-row-1');
+  const keywords = () => pages.mock.calls.map(([query]) => (query as PageQuery).Keyword);
+  // What the screen dispatched; the effects turn a load-more for a new text into a reload for it.
+  const listRequests = () =>
+    store.actions
+      .filter(action => action.type === Types.FETCH_MORE || (action.type === Types.FETCH_FORCE && !('searchText' in action)))
+      .map(action => [action.type === Types.FETCH_FORCE ? 'force' : 'more', ...('searchText' in action ? [action.searchText] : [])]);
+  return {store, props, pages, keywords, listRequests};
+}
+
+describe('the list\'s requests', () => {
+  test('a mount reloads the stored search, then asks for "" and so opens on the full list', async () => {
+    const {listRequests, keywords} = await mount({storedSearch: 'ann'});
+    expect(listRequests()).toEqual([['force'], ['more', '']]);
+    await waitFor(() => expect(keywords()).toEqual(['ann', '']));
+  });
+
+  test('each keystroke asks at once: a possible number by its digits, any other text as typed', async () => {
+    const {listRequests} = await mount();
+    fireEvent.press(screen.getByTestId('contacts-search'));
+    const box = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(box, '+1 (416) 555-0199');
+    fireEvent.changeText(box, 'Ann 5');
+    fireEvent.press(screen.getByTestId('search-view-close'));
+    expect(listRequests().slice(2)).toEqual([
+      ['more', ''], // entering search mode with no text
+      ['more', '14165550199'],
+      ['more', 'Ann 5'],
+      ['more', ''],
+    ]);
+    expect(screen.getByTestId('contacts-search')).toBeTruthy();
+  });
+
+  test('pull-to-refresh reloads without a text; the end of the list asks for more only while more are left', async () => {
+    const {listRequests} = await mount({total: 1});
+    const list = screen.getByTestId('contacts-list');
+    fireEvent(list, 'refresh');
+    fireEvent(list, 'endReached');
+    expect(listRequests().slice(2)).toEqual([['force']]);
+  });
+
+  test('the end of a list with more left asks for the next page without a text', async () => {
+    const {listRequests} = await mount({total: 40});
+    fireEvent(screen.getByTestId('contacts-list'), 'endReached');
+    expect(listRequests().slice(2)).toEqual([['more']]);
+  });
+});
+
+test('a tap on a row opens the contact with its list record', async () => {
+  const {props} = await mount();
+  fireEvent.press(screen.getByTestId('contacts-row-1'));
+  expect(props.onNavContactDetailScreen).toHaveBeenCalledWith(expect.objectContaining({id: 1}));
+});
+
+test('a list that comes back empty shows the empty state, whose button adds a contact', async () => {
+  const {store, props} = await mount();
+  store.dispatch(Creators.fetchSuccess(false, 'zed', {records: [], totalRecords: 0}));
+  fireEvent.press(await screen.findByText(' +Add Contact'));
+  expect(screen.getByText('Contact Empty')).toBeTruthy();
+  expect(screen.getByText('You don’t have any contact in your\n Talvero Account')).toBeTruthy();
+  expect(screen.queryByTestId('contacts-list')).toBeNull();
+  expect(props.onNavContactAdd).toHaveBeenCalledTimes(1);
+});
