@@ -12,6 +12,9 @@ import {readDeviceModelId} from '../services/deviceModel';
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/contacts/ContactListScreen', () => ({ContactListScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/contacts/ContactNotesScreen', () => ({ContactNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/contacts/ContactEditNotesScreen', () => ({ContactEditNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/contacts/ContactNoteDetailScreen', () => ({ContactNoteDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 jest.mock('../services/deviceModel', () => ({
   ...jest.requireActual('../services/deviceModel'),

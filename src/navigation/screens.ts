@@ -1,5 +1,8 @@
 import type {ComponentType} from 'react';
+import {ContactEditNotesScreen} from '../screens/contacts/ContactEditNotesScreen';
 import {ContactListScreen} from '../screens/contacts/ContactListScreen';
+import {ContactNoteDetailScreen} from '../screens/contacts/ContactNoteDetailScreen';
+import {ContactNotesScreen} from '../screens/contacts/ContactNotesScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -20,9 +23,9 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   ContactEditScreen: PlaceholderScreen,
   ContactInfoScreen: PlaceholderScreen,
   ContactListScreen,
-  ContactNotesScreen: PlaceholderScreen,
-  ContactEditNotesScreen: PlaceholderScreen,
-  ContactNoteDetailScreen: PlaceholderScreen,
+  ContactNotesScreen,
+  ContactEditNotesScreen,
+  ContactNoteDetailScreen,
   ConversationDetailScreen: PlaceholderScreen,
   ConversationEmailScreen: PlaceholderScreen,
   ConversationScreen: PlaceholderScreen,

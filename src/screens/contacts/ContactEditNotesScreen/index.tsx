@@ -1,0 +1,64 @@
+import React, {useCallback, useMemo} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {isGivenId} from '../../../effects/contactReplies';
+import {ContactRedux, type ChangedNote, type Note} from '../../../state/ContactRedux';
+import {pending} from '../../../state/requestMarkers';
+import type {RootState} from '../../../state/store';
+import type {Id} from '../../../state/types';
+import {useLightStatusBar} from '../../shared/useLightStatusBar';
+import {ContactNoteForm} from '../ContactNoteForm/ContactNoteForm';
+import {initialNoteValues, type NoteFormValues} from '../ContactNoteForm/noteForm';
+import {useNoteForm} from '../ContactNoteForm/useNoteForm';
+
+export interface ContactEditNotesScreenProps {
+  contactId?: Id | null;
+  noteDetail: Note;
+  onNavBack: () => void;
+  onEditDone: () => void;
+}
+
+const selectIsPendingNotes = (state: RootState) => pending(state, ContactRedux.Types.UPDATE_NOTE);
+
+function useRdx() {
+  const dispatch = useDispatch();
+  const isPendingNotes = useSelector(selectIsPendingNotes);
+  const onUpdateNotes = useCallback(
+    (contactId: Id, value: ChangedNote) =>
+      Promise.resolve<unknown>(dispatch(ContactRedux.Creators.updateNote(contactId, value, {thunk: true}))),
+    [dispatch],
+  );
+  return {isPendingNotes, onUpdateNotes};
+}
+
+/** Sends the note's own id and the time of the press; a failure leaves Save enabled for another try. */
+function useUpdateNote(props: ContactEditNotesScreenProps, onUpdateNotes: ReturnType<typeof useRdx>['onUpdateNotes']) {
+  const {contactId, noteDetail, onEditDone} = props;
+  const noteId = noteDetail?.id;
+  return useCallback(
+    async ({title, notes}: NoteFormValues) => {
+      if (!isGivenId(contactId)) {
+        return;
+      }
+      try {
+        await onUpdateNotes(contactId, {updatedAt: new Date().toISOString(), title, content: notes, id: noteId});
+      } catch {
+        return;
+      }
+      onEditDone();
+    },
+    [contactId, noteId, onUpdateNotes, onEditDone],
+  );
+}
+
+/** Changes a note; lands on the contact once it is saved. */
+export function ContactEditNotesScreen(props: ContactEditNotesScreenProps) {
+  const rdx = useRdx();
+  const onSave = useUpdateNote(props, rdx.onUpdateNotes);
+  const {noteDetail} = props;
+  const initialValues = useMemo(() => initialNoteValues(noteDetail), [noteDetail]);
+  const form = useNoteForm(initialValues, onSave);
+  useLightStatusBar();
+  return <ContactNoteForm {...form} noteDetail={noteDetail} isPendingNotes={rdx.isPendingNotes} onNavBack={props.onNavBack} />;
+}
+
+export default ContactEditNotesScreen;

@@ -1,0 +1,66 @@
+import React, {useCallback, useMemo, useState} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {isGivenId} from '../../../effects/contactReplies';
+import {ContactRedux, type NewNote} from '../../../state/ContactRedux';
+import {pending} from '../../../state/requestMarkers';
+import type {RootState} from '../../../state/store';
+import type {Id} from '../../../state/types';
+import {useLightStatusBar} from '../../shared/useLightStatusBar';
+import {ContactNoteForm} from '../ContactNoteForm/ContactNoteForm';
+import {initialNoteValues, type NoteFormValues} from '../ContactNoteForm/noteForm';
+import {useNoteForm} from '../ContactNoteForm/useNoteForm';
+
+export interface ContactNotesScreenProps {
+  contactId?: Id | null;
+  onNavBack: () => void;
+}
+
+const selectIsPendingNotes = (state: RootState) => pending(state, ContactRedux.Types.ADD_NOTES);
+
+function useRdx() {
+  const dispatch = useDispatch();
+  const isPendingNotes = useSelector(selectIsPendingNotes);
+  const onAddNotes = useCallback(
+    (contactId: Id, value: NewNote) =>
+      Promise.resolve<unknown>(dispatch(ContactRedux.Creators.addNotes(contactId, value, {thunk: true}))),
+    [dispatch],
+  );
+  return {isPendingNotes, onAddNotes};
+}
+
+/**
+ * Saves once: after a press Save stays disabled, also when the save fails
+ * (the banner tells why; going back and opening the form again retries).
+ * Without a contact nothing is sent and the screen stays.
+ */
+function useAddNote(contactId: Id | null | undefined, onAddNotes: ReturnType<typeof useRdx>['onAddNotes'], onNavBack: () => void) {
+  const [isClicking, setClicking] = useState(false);
+  const onSave = useCallback(
+    async ({title, notes}: NoteFormValues) => {
+      if (!isGivenId(contactId)) {
+        return;
+      }
+      setClicking(true);
+      try {
+        await onAddNotes(contactId, {title, content: notes});
+      } catch {
+        return;
+      }
+      onNavBack();
+    },
+    [contactId, onAddNotes, onNavBack],
+  );
+  return {isClicking, onSave};
+}
+
+/** A new note for the contact; back to the contact once it is saved. */
+export function ContactNotesScreen({contactId, onNavBack}: ContactNotesScreenProps) {
+  const rdx = useRdx();
+  const {isClicking, onSave} = useAddNote(contactId, rdx.onAddNotes, onNavBack);
+  const initialValues = useMemo(() => initialNoteValues(), []);
+  const form = useNoteForm(initialValues, onSave);
+  useLightStatusBar();
+  return <ContactNoteForm {...form} isPendingNotes={rdx.isPendingNotes} isClicking={isClicking} onNavBack={onNavBack} />;
+}
+
+export default ContactNotesScreen;
