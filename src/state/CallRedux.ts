@@ -140,6 +140,8 @@ export const CallRedux = {
   reducerMap: {calls: reducer},
   selectors: {
     getListCalls: paged.getList,
+    /** The same list under the name that every paged list shares. */
+    getList: paged.getList,
     getSearchText: paged.getSearchText,
     getLoadMoreAvailable: paged.getLoadMoreAvailable,
     /** Absent until that contact's calls have been loaded once. */

@@ -36,6 +36,8 @@ export const CampaignRedux = {
   ...slice,
   selectors: {
     getListCampaigns: paged.getList,
+    /** The same list under the name that every paged list shares. */
+    getList: paged.getList,
     getSearchText: paged.getSearchText,
     getLoadMoreAvailable: paged.getLoadMoreAvailable,
     /** Only the pages loaded so far are searched, so a campaign further on is not found. */

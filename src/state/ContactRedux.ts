@@ -131,6 +131,8 @@ const slice = createSlice({
 
 const selectors = {
   getListContacts: paged.getList,
+  /** The same list under the name that every paged list shares. */
+  getList: paged.getList,
   getSearchText: paged.getSearchText,
   getLoadMoreAvailable: paged.getLoadMoreAvailable,
   /** The stored full record; nothing for an id that was never loaded, or none at all. */

@@ -1,19 +1,17 @@
 import React, {useCallback, useMemo, type ReactNode} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {useSelector} from 'react-redux';
+import {useSelect} from '../../hooks';
 import {UserRedux} from '../../state/UserRedux';
 import {HeaderSwitchAccountView} from './HeaderSwitchAccountView';
 
 export const SWITCH_ACCOUNT_ROUTE = 'SwitchAccount';
-
-type WithUser = Parameters<typeof UserRedux.getReducerState>[0];
 
 export interface HeaderSwitchAccountProps {
   rightButtons?: ReactNode;
 }
 
 export function useHeaderSwitchAccount() {
-  const account = useSelector((state: WithUser) => UserRedux.selectors.getAccount(UserRedux.getReducerState(state)));
+  const account = useSelect(UserRedux, UserRedux.selectors.getAccount);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onNavSwitchAccount = useCallback(() => navigation.navigate(SWITCH_ACCOUNT_ROUTE), [navigation]);
   const accountName = useMemo(() => account?.name ?? '', [account]);

@@ -1,12 +1,12 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {Platform} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {APP_CONFIG, FIREBASE_CONFIG} from '../../config';
+import {useRequest, useSelect} from '../../hooks';
 import {navigateCommand} from '../../navigation';
 import {remoteConfig} from '../../services/remoteConfig';
 import {AppRedux, ErrorRedux, FetchingRedux, NavigationRedux} from '../../state/slices';
 import type {NavigationContainerLike} from '../../state/NavigationRedux';
-import type {RootState} from '../../state/store';
 import {checkForcedUpdate, forcedUpdateDefaults} from './forcedUpdate';
 import {showForcedUpdateAlert} from './forcedUpdateAlert';
 import {RootContainerView, type RootContainerRdx} from './RootContainerView';
@@ -29,11 +29,12 @@ const hasToken = (result: unknown): boolean =>
 /** The store binding: the current error, the busy flag, and callbacks made once. */
 function useRdx(): RootContainerRdx {
   const dispatch = useDispatch();
-  const currentError = useSelector((state: RootState) => ErrorRedux.getCurrentError(state.error));
-  const fetching = useSelector((state: RootState) => FetchingRedux.getFetchingStatus(state.fetching));
+  const request = useRequest();
+  const currentError = useSelect(ErrorRedux, ErrorRedux.getCurrentError);
+  const fetching = useSelect(FetchingRedux, FetchingRedux.getFetchingStatus);
   const callbacks = useMemo(
     () => ({
-      onInitializeApp: () => Promise.resolve<unknown>(dispatch(AppRedux.Creators.initializeApp({thunk: true}))),
+      onInitializeApp: () => request(AppRedux.Creators.initializeApp()),
       onErrorFinish: () => {
         dispatch(ErrorRedux.Creators.currentErrorFinish());
       },
@@ -44,7 +45,7 @@ function useRdx(): RootContainerRdx {
         dispatch(NavigationRedux.Creators.dispatchNavigationAction(navigateCommand('MainTab')));
       },
     }),
-    [dispatch],
+    [dispatch, request],
   );
   return useMemo(() => ({currentError, fetching, ...callbacks}), [currentError, fetching, callbacks]);
 }

@@ -1,15 +1,15 @@
 import React from 'react';
+import {useStatusBar} from '../../../hooks';
 import {SelectionModalView, type SelectionModalProps} from './SelectionModalView';
-import {useSelectionModal} from './useSelectionModal';
 
 /** A full-page pick list, with an optional search above it; the caller filters and marks the rows. */
 export function SelectionModal<T>(props: SelectionModalProps<T>) {
-  useSelectionModal();
+  // A picker is a white page.
+  useStatusBar('dark');
   return <SelectionModalView {...props} />;
 }
 
 export {SelectionModalView};
 export type {SelectionModalProps};
 export type {SelectionModalOwnProps} from './SelectionModalView';
-export {showPickerStatusBar} from './useSelectionModal';
 export default SelectionModal;
