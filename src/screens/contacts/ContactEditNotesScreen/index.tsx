@@ -1,11 +1,8 @@
 import React, {useCallback, useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
 import {isGivenId} from '../../../effects/contactReplies';
+import {usePending, useRequest, useStatusBar} from '../../../hooks';
 import {ContactRedux, type ChangedNote, type Note} from '../../../state/ContactRedux';
-import {pending} from '../../../state/requestMarkers';
-import type {RootState} from '../../../state/store';
 import type {Id} from '../../../state/types';
-import {useLightStatusBar} from '../../shared/useLightStatusBar';
 import {ContactNoteForm} from '../ContactNoteForm/ContactNoteForm';
 import {initialNoteValues, type NoteFormValues} from '../ContactNoteForm/noteForm';
 import {useNoteForm} from '../ContactNoteForm/useNoteForm';
@@ -17,15 +14,12 @@ export interface ContactEditNotesScreenProps {
   onEditDone: () => void;
 }
 
-const selectIsPendingNotes = (state: RootState) => pending(state, ContactRedux.Types.UPDATE_NOTE);
-
 function useRdx() {
-  const dispatch = useDispatch();
-  const isPendingNotes = useSelector(selectIsPendingNotes);
+  const isPendingNotes = usePending(ContactRedux.Types.UPDATE_NOTE);
+  const request = useRequest();
   const onUpdateNotes = useCallback(
-    (contactId: Id, value: ChangedNote) =>
-      Promise.resolve<unknown>(dispatch(ContactRedux.Creators.updateNote(contactId, value, {thunk: true}))),
-    [dispatch],
+    (contactId: Id, value: ChangedNote) => request(ContactRedux.Creators.updateNote(contactId, value)),
+    [request],
   );
   return {isPendingNotes, onUpdateNotes};
 }
@@ -57,7 +51,7 @@ export function ContactEditNotesScreen(props: ContactEditNotesScreenProps) {
   const {noteDetail} = props;
   const initialValues = useMemo(() => initialNoteValues(noteDetail), [noteDetail]);
   const form = useNoteForm(initialValues, onSave);
-  useLightStatusBar();
+  useStatusBar('light');
   return <ContactNoteForm {...form} noteDetail={noteDetail} isPendingNotes={rdx.isPendingNotes} onNavBack={props.onNavBack} />;
 }
 

@@ -1,11 +1,11 @@
 // The tab over the real contact effects, against a fake service.
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {ContactRedux, type Contact} from '../../../state/ContactRedux';
 import {ReduxProvider} from '../../../state/ReduxProvider';
-import {okReply, serveEndpoint} from '../../../test/fakeApi';
+import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
 import {startSagaStore, stopSagaStores} from '../../../test/sagaStore';
 import {StyleProvider} from '../../../theme/StyleProvider';
 import {ContactListScreen} from '.';
@@ -14,6 +14,17 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
 }));
+
+let recorded: {actions: unknown[]} = {actions: []};
+
+/** Lets the pages asked for arrive, inside the test's view of the screen: until no action comes for a while. */
+const repliesArrive = () =>
+  act(async () => {
+    for (let quiet = 0, seen = -1; quiet < 5; seen = recorded.actions.length) {
+      await settle();
+      quiet = recorded.actions.length === seen ? quiet + 1 : 0;
+    }
+  });
 
 afterEach(stopSagaStores);
 
@@ -28,6 +39,7 @@ interface PageQuery {
 async function mount({storedSearch = '', total = 1}: {storedSearch?: string | null; total?: number} = {}) {
   const pages = serveEndpoint('prospectGet', () => okReply({records: [ann], totalRecords: total}));
   const store = await startSagaStore({}, [ErrorSagas, ContactSagas]);
+  recorded = store;
   store.dispatch(Creators.fetchSuccess(false, storedSearch, {records: [ann], totalRecords: total}));
   const props = {onNavContactAdd: jest.fn(), onNavContactDetailScreen: jest.fn()};
   render(
@@ -38,6 +50,7 @@ async function mount({storedSearch = '', total = 1}: {storedSearch?: string | nu
     </StyleProvider>,
   );
   await screen.findByTestId('contacts-row-1');
+  await repliesArrive();
   const keywords = () => pages.mock.calls.map(([query]) => (query as PageQuery).Keyword);
   // What the screen dispatched; the effects turn a load-more for a new text into a reload for it.
   const listRequests = () =>
@@ -61,6 +74,7 @@ describe('the list\'s requests', () => {
     fireEvent.changeText(box, '+1 (416) 555-0199');
     fireEvent.changeText(box, 'Ann 5');
     fireEvent.press(screen.getByTestId('search-view-close'));
+    await repliesArrive();
     expect(listRequests().slice(2)).toEqual([
       ['more', ''], // entering search mode with no text
       ['more', '14165550199'],
@@ -75,12 +89,14 @@ describe('the list\'s requests', () => {
     const list = screen.getByTestId('contacts-list');
     fireEvent(list, 'refresh');
     fireEvent(list, 'endReached');
+    await repliesArrive();
     expect(listRequests().slice(2)).toEqual([['force']]);
   });
 
   test('the end of a list with more left asks for the next page without a text', async () => {
     const {listRequests} = await mount({total: 40});
     fireEvent(screen.getByTestId('contacts-list'), 'endReached');
+    await repliesArrive();
     expect(listRequests().slice(2)).toEqual([['more']]);
   });
 });
@@ -93,7 +109,7 @@ test('a tap on a row opens the contact with its list record', async () => {
 
 test('a list that comes back empty shows the empty state, whose button adds a contact', async () => {
   const {store, props} = await mount();
-  store.dispatch(Creators.fetchSuccess(false, 'zed', {records: [], totalRecords: 0}));
+  act(() => void store.dispatch(Creators.fetchSuccess(false, 'zed', {records: [], totalRecords: 0})));
   fireEvent.press(await screen.findByText(' +Add Contact'));
   expect(screen.getByText('Contact Empty')).toBeTruthy();
   expect(screen.getByText('You don’t have any contact in your\n Talvero Account')).toBeTruthy();

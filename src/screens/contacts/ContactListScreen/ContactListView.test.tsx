@@ -1,22 +1,10 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Provider} from 'react-redux';
-import {legacy_createStore as createStore} from 'redux';
-import {render, screen, within} from '@testing-library/react-native';
-import {CallRedux} from '../../../state/CallRedux';
-import {UserRedux} from '../../../state/UserRedux';
+import {screen, within} from '@testing-library/react-native';
 import type {Contact} from '../../../state/ContactRedux';
+import {renderView} from '../../../test/render';
 import {Colors} from '../../../theme';
-import {StyleProvider} from '../../../theme/StyleProvider';
 import {ContactListView, type ContactListViewProps} from './ContactListView';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
-
-// The header reads the account and the frame's call bar the calls.
-const store = createStore(() => ({calls: CallRedux.INITIAL_STATE, user: UserRedux.INITIAL_STATE}));
 
 const NOW = Date.parse('2026-03-02T18:00:00Z');
 
@@ -44,13 +32,7 @@ function draw(props: Partial<ContactListViewProps> = {}) {
     onNavContactAdd: jest.fn(),
     ...props,
   };
-  render(
-    <StyleProvider>
-      <Provider store={store}>
-        <ContactListView {...all} />
-      </Provider>
-    </StyleProvider>,
-  );
+  renderView(<ContactListView {...all} />);
 }
 
 const colourOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) as {color?: string}).color;

@@ -1,11 +1,8 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
 import {isGivenId} from '../../../effects/contactReplies';
+import {usePending, useRequest, useStatusBar} from '../../../hooks';
 import {ContactRedux, type NewNote} from '../../../state/ContactRedux';
-import {pending} from '../../../state/requestMarkers';
-import type {RootState} from '../../../state/store';
 import type {Id} from '../../../state/types';
-import {useLightStatusBar} from '../../shared/useLightStatusBar';
 import {ContactNoteForm} from '../ContactNoteForm/ContactNoteForm';
 import {initialNoteValues, type NoteFormValues} from '../ContactNoteForm/noteForm';
 import {useNoteForm} from '../ContactNoteForm/useNoteForm';
@@ -15,16 +12,10 @@ export interface ContactNotesScreenProps {
   onNavBack: () => void;
 }
 
-const selectIsPendingNotes = (state: RootState) => pending(state, ContactRedux.Types.ADD_NOTES);
-
 function useRdx() {
-  const dispatch = useDispatch();
-  const isPendingNotes = useSelector(selectIsPendingNotes);
-  const onAddNotes = useCallback(
-    (contactId: Id, value: NewNote) =>
-      Promise.resolve<unknown>(dispatch(ContactRedux.Creators.addNotes(contactId, value, {thunk: true}))),
-    [dispatch],
-  );
+  const isPendingNotes = usePending(ContactRedux.Types.ADD_NOTES);
+  const request = useRequest();
+  const onAddNotes = useCallback((contactId: Id, value: NewNote) => request(ContactRedux.Creators.addNotes(contactId, value)), [request]);
   return {isPendingNotes, onAddNotes};
 }
 
@@ -59,7 +50,7 @@ export function ContactNotesScreen({contactId, onNavBack}: ContactNotesScreenPro
   const {isClicking, onSave} = useAddNote(contactId, rdx.onAddNotes, onNavBack);
   const initialValues = useMemo(() => initialNoteValues(), []);
   const form = useNoteForm(initialValues, onSave);
-  useLightStatusBar();
+  useStatusBar('light');
   return <ContactNoteForm {...form} isPendingNotes={rdx.isPendingNotes} isClicking={isClicking} onNavBack={onNavBack} />;
 }
 
