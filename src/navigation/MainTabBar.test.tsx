@@ -15,6 +15,7 @@ jest.mock('../screens/contacts/ContactListScreen', () => ({ContactListScreen: je
 jest.mock('../screens/contacts/ContactNotesScreen', () => ({ContactNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/contacts/ContactEditNotesScreen', () => ({ContactEditNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/contacts/ContactNoteDetailScreen', () => ({ContactNoteDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/contacts/ContactTagScreen', () => ({ContactTagScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 jest.mock('../services/deviceModel', () => ({
   ...jest.requireActual('../services/deviceModel'),

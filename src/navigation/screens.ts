@@ -3,6 +3,7 @@ import {ContactEditNotesScreen} from '../screens/contacts/ContactEditNotesScreen
 import {ContactListScreen} from '../screens/contacts/ContactListScreen';
 import {ContactNoteDetailScreen} from '../screens/contacts/ContactNoteDetailScreen';
 import {ContactNotesScreen} from '../screens/contacts/ContactNotesScreen';
+import {ContactTagScreen} from '../screens/contacts/ContactTagScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -34,7 +35,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   RemindersEditScreen: PlaceholderScreen,
   RemindersDetailScreen: PlaceholderScreen,
   DialCallScreen: PlaceholderScreen,
-  ContactTagScreen: PlaceholderScreen,
+  ContactTagScreen,
 };
 
 export const ModalScreens: Readonly<Record<string, ScreenComponent>> = {
