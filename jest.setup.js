@@ -5,6 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+// react-native-sound and react-native-image-crop-picker ship none: __mocks__ holds ours.
 // Credentials stay in memory in tests, as on the web build.
 jest.mock('./src/services/credentialStore', () => jest.requireActual('./src/services/credentialStore.memory'));
 // The storage load time-out is a timer that would outlive each test.

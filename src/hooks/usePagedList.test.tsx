@@ -2,6 +2,7 @@ import {act} from '@testing-library/react-native';
 import {CallRedux} from '../state/CallRedux';
 import {CampaignRedux} from '../state/CampaignRedux';
 import {ContactRedux} from '../state/ContactRedux';
+import {makeCallRecord, makeContact} from '../test/factories';
 import type {StateOverrides} from '../test/viewStore';
 import {renderHookInView} from '../test/render';
 import {usePagedList, type PagedListSlice} from '.';
@@ -14,33 +15,39 @@ interface PagedSlice extends PagedListSlice<never, unknown> {
   };
 }
 
-type Row = [name: string, slice: PagedSlice, state: (records: object[], totalRecords: number) => StateOverrides];
+/** The slice, two stored rows, and the state that holds them with the server's count. */
+type Row = [name: string, slice: PagedSlice, records: object[], state: (totalRecords: number) => StateOverrides];
 
-const SLICES: Row[] = [
-  ['contacts', ContactRedux as never, (listContacts, totalRecords) => ({contacts: {listContacts: listContacts as never, totalRecords}})],
-  ['calls', CallRedux as never, (listCalls, totalRecords) => ({calls: {listCalls: listCalls as never, totalRecords}})],
-  ['campaigns', CampaignRedux as never, (listCampaigns, totalRecords) => ({campaign: {listCampaigns: listCampaigns as never, totalRecords}})],
+const CONTACTS = [makeContact({id: 1}), makeContact({id: 2, firstName: 'Bob'})];
+const CALLS = [makeCallRecord({messageId: 'a'}), makeCallRecord({messageId: 'b'})];
+const CAMPAIGNS = [
+  {id: 1, name: 'Spring'},
+  {id: 2, name: 'Summer'},
 ];
 
-const records = [{id: 1}, {id: 2}];
+const SLICES: Row[] = [
+  ['contacts', ContactRedux as never, CONTACTS, totalRecords => ({contacts: {listContacts: CONTACTS, totalRecords}})],
+  ['calls', CallRedux as never, CALLS, totalRecords => ({calls: {listCalls: CALLS, totalRecords}})],
+  ['campaigns', CampaignRedux as never, CAMPAIGNS, totalRecords => ({campaign: {listCampaigns: CAMPAIGNS, totalRecords}})],
+];
 
-describe.each(SLICES)('usePagedList over the %s', (_name, slice, stateOf) => {
+describe.each(SLICES)('usePagedList over the %s', (_name, slice, records, stateOf) => {
   const {FETCH_FORCE, FETCH_MORE} = slice.Types;
 
   test('shows the stored rows; the refreshing indicator stays off', () => {
-    const {result} = renderHookInView(() => usePagedList(slice), {state: stateOf(records, 2)});
+    const {result} = renderHookInView(() => usePagedList(slice), {state: stateOf(2)});
     expect(result.current.data).toEqual(records);
     expect(result.current.refreshing).toBe(false);
   });
 
   test('a pull reloads the first page for the stored search text', () => {
-    const {result, store} = renderHookInView(() => usePagedList(slice), {state: stateOf(records, 2)});
+    const {result, store} = renderHookInView(() => usePagedList(slice), {state: stateOf(2)});
     act(() => result.current.onRefresh());
     expect(store.ofType(FETCH_FORCE)).toEqual([{type: FETCH_FORCE}]);
   });
 
   test('the end of the list asks for the next page only while the server has more', () => {
-    const {result, store} = renderHookInView(() => usePagedList(slice), {state: stateOf(records, 3)});
+    const {result, store} = renderHookInView(() => usePagedList(slice), {state: stateOf(3)});
     const {onEndReached} = result.current;
     act(() => onEndReached());
     expect(store.ofType(FETCH_MORE)).toEqual([{type: FETCH_MORE}]);

@@ -1,5 +1,11 @@
 import {renderHook} from '@testing-library/react-native';
-import {isIphone12Model, useIsIphone12} from './deviceModel';
+import {Platform} from 'react-native';
+import {getDeviceId} from 'react-native-device-info';
+import {isIphone12Model, readDeviceModelId, useIsIphone12} from './deviceModel';
+
+const deviceId = jest.mocked(getDeviceId);
+
+afterEach(() => deviceId.mockReset().mockReturnValue('unknown'));
 
 describe('the device test', () => {
   test.each<[string, unknown, boolean]>([
@@ -25,5 +31,26 @@ describe('the device test', () => {
     expect(result.current).toBe(true);
     rerender({});
     expect(readModel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the device model from the device library', () => {
+  test.each([
+    ['iPhone13,2', 'iPhone13,2', true],
+    ['iPhone13,4', 'iPhone13,4', true],
+    ['iPhone13,1', 'iPhone13,1', false],
+    ['unknown', null, false],
+    ['', null, false],
+  ])('the library\'s id %p reads as %p', (id, expected, isIphone12) => {
+    deviceId.mockReturnValue(id);
+    expect(readDeviceModelId()).toBe(expected);
+    expect(renderHook(() => useIsIphone12()).result.current).toBe(isIphone12);
+  });
+
+  it('gives the standard form on Android whatever the id', () => {
+    deviceId.mockReturnValue('iPhone13,2');
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    expect(renderHook(() => useIsIphone12()).result.current).toBe(false);
+    os.restore();
   });
 });

@@ -1,14 +1,8 @@
 import {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
+import {readDeviceModelId} from './deviceModelId';
 
-/**
- * The device's model identifier ("iPhone13,2"), or null where it cannot be
- * read. React Native itself does not report it; a device-information module
- * would have to supply it here.
- */
-export function readDeviceModelId(): string | null {
-  return null;
-}
+export {readDeviceModelId};
 
 /**
  * The iPhone 12, 12 Pro and 12 Pro Max ("iPhone13,2" to "iPhone13,4"); not the

@@ -1,6 +1,12 @@
 // An image picker for tests: each request waits until the test answers it.
 import type {ImagePicker, ImagePickerOptions, PickedImage} from './imagePicker.types';
 
+/** Options for the pickers' own tests. */
+export const PICKER_OPTIONS: ImagePickerOptions = {
+  title: 'New picture', allowsEditing: true, mediaType: 'photo', includeData: false,
+  storage: {folder: 'testPictures', excludeFromBackup: true}, tintColor: '#2A7AB0',
+};
+
 interface PickRequest {
   options: ImagePickerOptions;
   resolve: (image: PickedImage | null) => void;

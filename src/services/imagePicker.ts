@@ -1,8 +1,7 @@
-// The image picker on a device. No native picker library is installed yet, so
-// this form cannot pick: every request fails. An adapter over a library takes
-// its place here.
-import {NO_IMAGE_PICKER, type ImagePicker} from './imagePicker.types';
+// The image picker on a device, over react-native-image-crop-picker. This module loads the
+// native library, so only device builds may import it; the browser build takes imagePicker.web.ts.
+import ImageCropPicker from 'react-native-image-crop-picker';
+import {createCropImagePicker} from './cropImagePicker';
+import type {ImagePicker} from './imagePicker.types';
 
-export const imagePicker: ImagePicker = {
-  pick: () => Promise.reject(new Error(NO_IMAGE_PICKER)),
-};
+export const imagePicker: ImagePicker = createCropImagePicker(ImageCropPicker);

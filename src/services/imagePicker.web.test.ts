@@ -1,14 +1,6 @@
-import {NO_IMAGE_PICKER, type ImagePickerOptions} from './imagePicker.types';
+import {PICKER_OPTIONS} from './imagePicker.fake';
+import {NO_IMAGE_PICKER} from './imagePicker.types';
 import {createBrowserImagePicker, NOT_A_PICTURE, type BrowserFiles, type FileInput, type PictureSize} from './imagePicker.web';
-
-const OPTIONS: ImagePickerOptions = {
-  title: 'Change Avatar',
-  allowsEditing: true,
-  mediaType: 'photo',
-  includeData: false,
-  storage: {folder: 'avatarPickerImages', excludeFromBackup: true},
-  tintColor: '#44B3F2',
-};
 
 class FakeInput implements FileInput {
   type = '';
@@ -50,7 +42,7 @@ function fakeBrowser(size: Promise<PictureSize> = Promise.resolve({width: 640, h
 describe('the browser image picker', () => {
   it('opens a hidden chooser of pictures and hands over the chosen one with its size', async () => {
     const {browser, inputs} = fakeBrowser();
-    const picked = createBrowserImagePicker(browser).pick(OPTIONS);
+    const picked = createBrowserImagePicker(browser).pick(PICKER_OPTIONS);
     const [input] = inputs;
     expect(input).toMatchObject({type: 'file', accept: 'image/*', style: {display: 'none'}, clicks: 1});
     input.files = ['face.png'];
@@ -64,7 +56,7 @@ describe('the browser image picker', () => {
     ['no file is chosen', (input: FakeInput) => input.emit('change')],
   ])('resolves with nothing when %s', async (_case, answer) => {
     const {browser, inputs} = fakeBrowser();
-    const picked = createBrowserImagePicker(browser).pick(OPTIONS);
+    const picked = createBrowserImagePicker(browser).pick(PICKER_OPTIONS);
     answer(inputs[0]);
     await expect(picked).resolves.toBeNull();
     expect(inputs[0].removed).toBe(true);
@@ -72,7 +64,7 @@ describe('the browser image picker', () => {
 
   it('fails when the chosen file is no picture', async () => {
     const {browser, inputs} = fakeBrowser(Promise.reject(new Error(NOT_A_PICTURE)));
-    const picked = createBrowserImagePicker(browser).pick(OPTIONS);
+    const picked = createBrowserImagePicker(browser).pick(PICKER_OPTIONS);
     inputs[0].files = ['notes.txt'];
     inputs[0].emit('change');
     await expect(picked).rejects.toThrow(NOT_A_PICTURE);
@@ -80,6 +72,6 @@ describe('the browser image picker', () => {
   });
 
   it('fails outside a page', async () => {
-    await expect(createBrowserImagePicker(null).pick(OPTIONS)).rejects.toThrow(NO_IMAGE_PICKER);
+    await expect(createBrowserImagePicker(null).pick(PICKER_OPTIONS)).rejects.toThrow(NO_IMAGE_PICKER);
   });
 });

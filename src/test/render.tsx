@@ -2,9 +2,14 @@
 // styles, over a store, inside a navigation stand-in.
 import React, {type ReactElement, type ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {render, renderHook, type RenderHookResult, type RenderResult} from '@testing-library/react-native';
+import {act, render, renderHook, type RenderHookResult, type RenderResult} from '@testing-library/react-native';
+import type {EffectModule} from '../effects/runner';
+import type {Action, RequestMeta} from '../state/createSlice';
+import {ReduxProvider} from '../state/ReduxProvider';
+import type {RootState} from '../state/store';
 import {StyleProvider} from '../theme/StyleProvider';
 import {createNavigationStub, type NavigationStub} from './navigationStub';
+import {startSagaStore, type SagaStore} from './sagaStore';
 import {createViewStore, type StateOverrides, type ViewStore} from './viewStore';
 
 export interface ViewOptions {
@@ -46,3 +51,44 @@ export function renderHookInView<Result, Props>(
   const {Frame, ...drawn} = frameFor(options);
   return {...renderHook(hook, {wrapper: Frame, initialProps: options.initialProps}), ...drawn};
 }
+
+export interface ScreenOptions {
+  /** The effect modules that answer the screen's requests; without any, the test answers them itself. */
+  effects?: EffectModule[];
+  /** Runs on the store before the screen is drawn: a signed-in session, stored records. */
+  prepare?: (store: SagaStore<RootState>) => void;
+}
+
+export interface DrawnScreen {
+  store: SagaStore<RootState>;
+  navigation: NavigationStub;
+}
+
+/**
+ * Draws a screen over a real store (`startSagaStore`, with its effects), with
+ * the kit's styles and inside a navigation stub. End the test with `stopSagaStores`.
+ */
+export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}): Promise<RenderResult & DrawnScreen> {
+  const store = await startSagaStore<RootState>({}, options.effects ?? []);
+  options.prepare?.(store);
+  const {Provider: NavigationProvider, ...navigation} = createNavigationStub();
+  const drawn = render(
+    <StyleProvider>
+      <ReduxProvider created={store}>
+        <NavigationProvider>{ui}</NavigationProvider>
+      </ReduxProvider>
+    </StyleProvider>,
+  );
+  // What the first drawing started (its loads and their answers) settles inside act.
+  await act(async () => undefined);
+  return {...drawn, store, navigation};
+}
+
+/** The request marker of a dispatched request, as its answer must carry it. */
+export const markerOf = (action: Action): RequestMeta => action.meta as RequestMeta;
+
+/** Answers a request the way its effect would, and lets the screen take the answer in. */
+export const answer = (store: {dispatch: (action: Action) => unknown}, reply: Action) =>
+  act(async () => {
+    store.dispatch(reply);
+  });

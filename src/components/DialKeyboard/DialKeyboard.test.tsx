@@ -1,10 +1,10 @@
 import React from 'react';
 import {Dimensions, FlatList, StyleSheet} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {setSoundService} from '../../services/sound';
 import {FakeSoundService} from '../../services/sound/fakeSoundService';
-import {StyleProvider} from '../../theme/StyleProvider';
+import {renderView} from '../../test/render';
 import {DialKeyboard, keyType, type DialKeyboardProps, type DialKey} from '.';
 
 let sounds: FakeSoundService;
@@ -20,10 +20,8 @@ const handlers = () => ({onTouchNumber: jest.fn(), onCall: jest.fn(), onDelete: 
 
 const draw = (props: Partial<DialKeyboardProps> = {}) => {
   const calls = handlers();
-  render(
-    <StyleProvider>
-      <DialKeyboard {...calls} {...props} />
-    </StyleProvider>,
+  renderView(
+    <DialKeyboard {...calls} {...props} />,
   );
   return calls;
 };

@@ -1,16 +1,14 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {StyleProvider} from '../../theme/StyleProvider';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderView} from '../../test/render';
 import {Header} from '.';
 
 describe('Header', () => {
   const draw = (rightComponent?: React.ReactNode) => {
     const onGoBack = jest.fn();
-    render(
-      <StyleProvider>
-        <Header title="Compose Email" onGoBack={onGoBack} rightComponent={rightComponent} />
-      </StyleProvider>,
+    renderView(
+      <Header title="Compose Email" onGoBack={onGoBack} rightComponent={rightComponent} />,
     );
     return onGoBack;
   };

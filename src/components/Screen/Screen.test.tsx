@@ -1,28 +1,19 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {legacy_createStore as createStore} from 'redux';
-import {render, screen, within} from '@testing-library/react-native';
-import {CallRedux} from '../../state/CallRedux';
+import {screen, within} from '@testing-library/react-native';
 import {Colors} from '../../theme/Colors';
-import {StyleProvider} from '../../theme/StyleProvider';
+import type {VoiceCall} from '../../state/CallRedux';
+import {renderView} from '../../test/render';
 import {DEFAULT_GRADIENT} from '../LinearBackgroundView';
 import {linearGradientCss} from '../LinearBackgroundView/gradientCss';
 import {LoadingOverlay, Screen} from '.';
 import {HEADER_GRADIENT, ScreenView, type ScreenViewProps} from './ScreenView';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn()}),
-}));
-
 const drawView = (props: Partial<ScreenViewProps> = {}) =>
-  render(
-    <StyleProvider>
-      <ScreenView callBar={<Text>BAR</Text>} header={<Text>HEADER</Text>} {...props}>
-        <Text>BODY</Text>
-      </ScreenView>
-    </StyleProvider>,
+  renderView(
+    <ScreenView callBar={<Text>BAR</Text>} header={<Text>HEADER</Text>} {...props}>
+      <Text>BODY</Text>
+    </ScreenView>,
   );
 
 /** The texts in drawing order. */
@@ -99,17 +90,12 @@ describe('ScreenView', () => {
 });
 
 describe('Screen', () => {
-  const calls = (currentCall: object | null) => ({calls: {...CallRedux.INITIAL_STATE, currentCall}});
-
-  const drawScreen = (currentCall: object | null) =>
-    render(
-      <Provider store={createStore(() => calls(currentCall))}>
-        <StyleProvider>
-          <Screen header={<Text>HEADER</Text>}>
-            <Text>BODY</Text>
-          </Screen>
-        </StyleProvider>
-      </Provider>,
+  const drawScreen = (currentCall: VoiceCall | null) =>
+    renderView(
+      <Screen header={<Text>HEADER</Text>}>
+        <Text>BODY</Text>
+      </Screen>,
+      {state: {calls: {currentCall}}},
     );
 
   it('shows the call bar above its header during a call', () => {

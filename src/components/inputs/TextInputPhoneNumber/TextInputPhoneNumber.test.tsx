@@ -25,8 +25,46 @@ function drawPhone(phoneNumber: string | null, countryCode?: CountryCodeEntry, e
   ));
 }
 
+/** A field outside any form, holding `phoneNumber` whatever is typed. */
+function fieldHolding(phoneNumber: string, countryCode: CountryCodeEntry) {
+  return (
+    <TextInputPhoneNumber
+      label="Phone Number"
+      fieldName="phoneNumber"
+      countryCode={countryCode}
+      values={{phoneNumber}}
+      handleChange={() => () => undefined}
+    />
+  );
+}
+
 const input = () => screen.getByLabelText('Phone Number');
 const type = (text: string) => fireEvent.changeText(input(), text);
+
+interface Steps {
+  /** What the field shows after each key. */
+  shown: string[];
+  /** What the form holds after each key. */
+  stored: Array<string | null>;
+}
+
+function record(keys: number, press: (index: number) => void, form: {values: () => PhoneForm}): Steps {
+  const steps: Steps = {shown: [], stored: []};
+  for (let index = 0; index < keys; index += 1) {
+    press(index);
+    steps.shown.push(input().props.value);
+    steps.stored.push(form.values().phoneNumber);
+  }
+  return steps;
+}
+
+/** Each key typed at the end of what the field shows. */
+const typeKeys = (keys: string, form: {values: () => PhoneForm}): Steps =>
+  record(keys.length, index => type(`${input().props.value}${keys[index]}`), form);
+
+/** Backspace at the end of what the field shows, `count` times. */
+const backspace = (count: number, form: {values: () => PhoneForm}): Steps =>
+  record(count, () => type(input().props.value.slice(0, -1)), form);
 
 describe('TextInputPhoneNumber', () => {
   it('formats the number for the selected country as it is typed and stores the national digits', () => {
@@ -42,6 +80,61 @@ describe('TextInputPhoneNumber', () => {
       expect(input().props.value).toBe(shown);
       expect(form.values().phoneNumber).toBe(stored);
     }
+  });
+
+  it('keeps a typed trunk prefix in sight and shows the national format key by key, storing the national number', () => {
+    const form = drawPhone('', UNITED_KINGDOM);
+    expect(typeKeys('02079460958', form)).toEqual({
+      shown: ['0', '02', '020', '020 7', '020 79', '020 794', '020 7946', '020 7946 0', '020 7946 09', '020 7946 095', '020 7946 0958'],
+      stored: ['0', '2', '20', '207', '2079', '20794', '207946', '2079460', '20794609', '207946095', '2079460958'],
+    });
+  });
+
+  it('takes a GB number back key by key down to the trunk prefix and then to nothing', () => {
+    const form = drawPhone('', UNITED_KINGDOM);
+    typeKeys('02079460958', form);
+    expect(backspace(11, form)).toEqual({
+      shown: ['020 7946 095', '020 7946 09', '020 7946 0', '020 7946', '020 794', '020 79', '020 7', '020', '02', '0', ''],
+      stored: ['207946095', '20794609', '2079460', '207946', '20794', '2079', '207', '20', '2', '0', ''],
+    });
+  });
+
+  it('lets a backspace on a blank inside a GB number take the digit before it, keeping the trunk prefix', () => {
+    const form = drawPhone('', UNITED_KINGDOM);
+    typeKeys('02079460958', form);
+    type('020 79460958');
+    expect(form.values().phoneNumber).toBe('207940958');
+    expect(input().props.value).toBe('020 7940 958');
+  });
+
+  it('formats a US number key by key, with and without its trunk prefix', () => {
+    const form = drawPhone('', UNITED_STATES);
+    expect(typeKeys('2015550123', form)).toEqual({
+      shown: ['2', '20', '(201)', '(201) 5', '(201) 55', '(201) 555', '(201) 555-0', '(201) 555-01', '(201) 555-012', '(201) 555-0123'],
+      stored: ['2', '20', '201', '2015', '20155', '201555', '2015550', '20155501', '201555012', '2015550123'],
+    });
+    type('');
+    expect(typeKeys('12015', form)).toEqual({
+      shown: ['1', '1 2', '1 20', '1 (201)', '1 (201) 5'],
+      stored: ['1', '2', '20', '201', '2015'],
+    });
+  });
+
+  it('takes a US number back key by key, the parenthesis taking the area code\'s last digit', () => {
+    const form = drawPhone('', UNITED_STATES);
+    typeKeys('201555', form);
+    expect(backspace(6, form)).toEqual({
+      shown: ['(201) 55', '(201) 5', '(201)', '20', '2', ''],
+      stored: ['20155', '2015', '201', '20', '2', ''],
+    });
+  });
+
+  it('shows the stored number as the rule gives it once the value changes from outside the typing', () => {
+    const {rerender} = render(fieldHolding('20', UNITED_KINGDOM));
+    type('020');
+    expect(input().props.value).toBe('020');
+    rerender(fieldHolding('2079460958', UNITED_KINGDOM));
+    expect(input().props.value).toBe('2079460958');
   });
 
   it('shows the stored number formatted, and nothing for no number', () => {
@@ -90,18 +183,9 @@ describe('TextInputPhoneNumber', () => {
   });
 
   it('formats for the new country once the country changes', () => {
-    const field = (countryCode: CountryCodeEntry) => (
-      <TextInputPhoneNumber
-        label="Phone Number"
-        fieldName="phoneNumber"
-        countryCode={countryCode}
-        values={{phoneNumber: '02079460958'}}
-        handleChange={() => () => undefined}
-      />
-    );
-    const {rerender} = render(field(UNITED_STATES));
+    const {rerender} = render(fieldHolding('02079460958', UNITED_STATES));
     expect(input().props.value).toBe('02079460958');
-    rerender(field(UNITED_KINGDOM));
+    rerender(fieldHolding('02079460958', UNITED_KINGDOM));
     expect(input().props.value).toBe('020 7946 0958');
   });
 

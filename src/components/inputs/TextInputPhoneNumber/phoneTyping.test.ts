@@ -1,4 +1,4 @@
-import {createPhoneFormatter, formatStoredPhone, phoneValueToStore, withDigitBeforeFormatting} from './phoneTyping';
+import {createPhoneFormatter, formatStoredPhone, phoneValueToStore, typedNationalPrefix, withDigitBeforeFormatting} from './phoneTyping';
 
 describe('withDigitBeforeFormatting', () => {
   test.each([
@@ -44,5 +44,25 @@ describe('formatStoredPhone', () => {
     const formatter = createPhoneFormatter('US');
     formatStoredPhone(formatter, '44');
     expect(formatStoredPhone(formatter, '2015550123')).toBe('(201) 555-0123');
+  });
+});
+
+describe('typedNationalPrefix', () => {
+  it('is what the typed digits hold before the stored national number', () => {
+    expect(typedNationalPrefix('020 7946', '207946')).toBe('0');
+    expect(typedNationalPrefix('1 (201) 5', '2015')).toBe('1');
+  });
+
+  // Typed text and stored value by case.
+  const withoutPrefix: Record<string, [string, string]> = {
+    'no prefix is typed': ['(201) 5', '2015'],
+    'the number is written with "+"': ['+44 20 7946', '207946'],
+    'the text was stored as typed': ['0', '0'],
+    'the stored text is no national number': ['abc', 'abc'],
+    'the typed digits do not end in the stored ones': ['0207', '208'],
+    'nothing is typed': ['', ''],
+  };
+  test.each(Object.entries(withoutPrefix))('is none when %s', (_case, [typed, stored]) => {
+    expect(typedNationalPrefix(typed, stored)).toBe('');
   });
 });

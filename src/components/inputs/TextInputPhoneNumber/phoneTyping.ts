@@ -39,6 +39,20 @@ export function phoneValueToStore(formatter: AsYouType, typed: string, callingCo
   return number.nationalNumber;
 }
 
+/**
+ * The digits typed before the stored national number: the region's national prefix ("0" of
+ * "020 7946 0958" in GB, "1" of "1 201 555" in the US). The stored value leaves it out, so the field
+ * puts it back in front of the stored digits to go on showing the number as it is being typed. None
+ * for a text written with "+", or one stored as typed.
+ */
+export function typedNationalPrefix(typed: string, stored: string): string {
+  if (typed.trimStart().startsWith('+') || !/^\d+$/.test(stored)) {
+    return '';
+  }
+  const digits = digitsOf(typed);
+  return digits.length > stored.length && digits.endsWith(stored) ? digits.slice(0, -stored.length) : '';
+}
+
 const FORMATTING = /^[\s()\-./]+$/;
 const DIGIT = /\d/;
 

@@ -1,8 +1,8 @@
 import React, {type ReactElement} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {render, type RenderResult} from '@testing-library/react-native';
+import type {RenderResult} from '@testing-library/react-native';
 import {Formik, type FormikProps, type FormikValues} from 'formik';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {renderView} from '../../../test/render';
 
 export interface FormHarness<V> extends RenderResult {
   /** The form's values now. */
@@ -19,26 +19,24 @@ export function renderInForm<V extends FormikValues>(
   initialErrors?: Partial<Record<keyof V, string>>,
 ): FormHarness<V> {
   let current: FormikProps<V> | undefined;
-  const result = render(
-    <StyleProvider>
-      <Formik
-        initialValues={initialValues}
-        initialErrors={initialErrors as never}
-        validateOnChange={false}
-        validateOnBlur={false}
-        onSubmit={() => undefined}>
-        {form => {
-          current = form;
-          return field(form);
-        }}
-      </Formik>
-    </StyleProvider>,
+  const result = renderView(
+    <Formik
+      initialValues={initialValues}
+      initialErrors={initialErrors as never}
+      validateOnChange={false}
+      validateOnBlur={false}
+      onSubmit={() => undefined}>
+      {form => {
+        current = form;
+        return field(form);
+      }}
+    </Formik>,
   );
   return Object.assign(result, {values: () => (current as FormikProps<V>).values});
 }
 
 /** Draws `ui` with the app's theme. */
-export const renderThemed = (ui: ReactElement) => render(<StyleProvider>{ui}</StyleProvider>);
+export const renderThemed = (ui: ReactElement) => renderView(ui);
 
 /** The flattened style of a drawn element. */
 export const flatStyle = (element: {props: {style?: unknown}}): Readonly<Record<string, unknown>> => ({

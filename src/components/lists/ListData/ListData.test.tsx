@@ -1,25 +1,23 @@
 import React from 'react';
 import {FlatList, Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderView} from '../../../test/render';
 import {ListData, type ListDataProps} from '.';
 
 const rows = ['Hot', 'Cold'];
 
 const draw = (props: Partial<ListDataProps<string>> = {}) => {
   const setSearchText = jest.fn();
-  render(
-    <StyleProvider>
-      <ListData<string>
-        data={rows}
-        renderItem={({item}) => <Text>{item}</Text>}
-        keyExtractor={item => item}
-        searchText=""
-        setSearchText={setSearchText}
-        searchInputPlaceholder="Search tags"
-        {...props}
-      />
-    </StyleProvider>,
+  renderView(
+    <ListData<string>
+      data={rows}
+      renderItem={({item}) => <Text>{item}</Text>}
+      keyExtractor={item => item}
+      searchText=""
+      setSearchText={setSearchText}
+      searchInputPlaceholder="Search tags"
+      {...props}
+    />,
   );
   return setSearchText;
 };

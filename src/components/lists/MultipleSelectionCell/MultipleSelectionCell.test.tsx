@@ -1,6 +1,6 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderView} from '../../../test/render';
 import {MultipleSelectionCell, type MultipleSelectionCellProps} from '.';
 
 interface Tag {
@@ -10,10 +10,8 @@ const tag: Tag = {id: 7};
 
 const draw = (props: Partial<MultipleSelectionCellProps<Tag>> = {}) => {
   const onPress = jest.fn();
-  render(
-    <StyleProvider>
-      <MultipleSelectionCell item={tag} onPress={onPress} label="VIP" color="#F9AC30" {...props} />
-    </StyleProvider>,
+  renderView(
+    <MultipleSelectionCell item={tag} onPress={onPress} label="VIP" color="#F9AC30" {...props} />,
   );
   return onPress;
 };

@@ -1,21 +1,19 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderView} from '../../../test/render';
 import {SearchView, type SearchViewProps} from '.';
 
 const draw = (props: Partial<SearchViewProps> = {}) => {
   const setSearchText = jest.fn();
   const onPressClose = jest.fn();
-  render(
-    <StyleProvider>
-      <SearchView
-        searchText="ann"
-        setSearchText={setSearchText}
-        onPressClose={onPressClose}
-        searchInputPlaceholder="Search"
-        {...props}
-      />
-    </StyleProvider>,
+  renderView(
+    <SearchView
+      searchText="ann"
+      setSearchText={setSearchText}
+      onPressClose={onPressClose}
+      searchInputPlaceholder="Search"
+      {...props}
+    />,
   );
   return {setSearchText, onPressClose};
 };

@@ -1,62 +1,36 @@
 import React from 'react';
 import {FlatList, Platform, StatusBar, Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {legacy_createStore as createStore} from 'redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {CallRedux} from '../../../state/CallRedux';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderView} from '../../../test/render';
 import {SelectionModal, type SelectionModalProps} from '.';
-
-type Listener = () => void;
-const mockFocusListeners = new Set<Listener>();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    addListener: (event: string, listener: Listener) => {
-      if (event !== 'focus') {
-        return () => undefined;
-      }
-      mockFocusListeners.add(listener);
-      return () => mockFocusListeners.delete(listener);
-    },
-  }),
-}));
 
 interface Entry {
   value: string;
 }
 const entries: Entry[] = [{value: 'New'}, {value: 'Won'}];
-const store = createStore(() => ({calls: {...CallRedux.INITIAL_STATE}}));
 
 const draw = (props: Partial<SelectionModalProps<Entry>> = {}) => {
   const onNavBack = jest.fn();
   const setSearchText = jest.fn();
-  render(
-    <Provider store={store}>
-      <StyleProvider>
-        <SelectionModal<Entry>
-          title="Lead Status"
-          onNavBack={onNavBack}
-          data={entries}
-          renderItem={({item}) => <Text>{item.value}</Text>}
-          keyExtractor={item => item.value}
-          searchText="w"
-          setSearchText={setSearchText}
-          searchInputPlaceholder="Search"
-          {...props}
-        />
-      </StyleProvider>
-    </Provider>,
+  const {navigation} = renderView(
+    <SelectionModal<Entry>
+      title="Lead Status"
+      onNavBack={onNavBack}
+      data={entries}
+      renderItem={({item}) => <Text>{item.value}</Text>}
+      keyExtractor={item => item.value}
+      searchText="w"
+      setSearchText={setSearchText}
+      searchInputPlaceholder="Search"
+      {...props}
+    />,
   );
-  return {onNavBack, setSearchText};
+  return {onNavBack, setSearchText, navigation};
 };
 
-const focus = () => act(() => mockFocusListeners.forEach(listener => listener()));
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 beforeEach(() => {
-  mockFocusListeners.clear();
   jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
 });
@@ -109,9 +83,9 @@ describe('SelectionModal list', () => {
 
 describe('SelectionModal status bar', () => {
   it('sets dark status-bar text on every focus', () => {
-    draw();
-    focus();
-    focus();
+    const {navigation} = draw();
+    navigation.focus();
+    navigation.focus();
     expect(StatusBar.setBarStyle).toHaveBeenCalledTimes(2);
     expect(StatusBar.setBarStyle).toHaveBeenCalledWith('dark-content');
     expect(StatusBar.setBackgroundColor).not.toHaveBeenCalled();
@@ -119,15 +93,15 @@ describe('SelectionModal status bar', () => {
 
   it('also whitens the bar on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    draw();
-    focus();
+    const {navigation} = draw();
+    navigation.focus();
     expect(StatusBar.setBackgroundColor).toHaveBeenCalledWith('white');
   });
 
   it('removes its focus listener when the picker goes away', () => {
-    draw();
-    expect(mockFocusListeners.size).toBe(1);
+    const {navigation} = draw();
+    expect(navigation.listenerCount()).toBe(1);
     screen.unmount();
-    expect(mockFocusListeners.size).toBe(0);
+    expect(navigation.listenerCount()).toBe(0);
   });
 });

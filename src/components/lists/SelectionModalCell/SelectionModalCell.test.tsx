@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderView} from '../../../test/render';
 import {SelectionModalCell, cellText, type SelectionModalCellProps} from '.';
 
 interface Entry {
@@ -10,10 +10,8 @@ interface Entry {
 
 const draw = (props: Partial<SelectionModalCellProps<Entry | undefined>> = {}) => {
   const onPress = jest.fn();
-  render(
-    <StyleProvider>
-      <SelectionModalCell<Entry | undefined> item={{value: 'CA'}} onPress={onPress} {...props} />
-    </StyleProvider>,
+  renderView(
+    <SelectionModalCell<Entry | undefined> item={{value: 'CA'}} onPress={onPress} {...props} />,
   );
   return onPress;
 };

@@ -1,20 +1,13 @@
 // The tab over the real session effects, against a fake service.
 import React from 'react';
-import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {UserSagas} from '../../../effects/UserSagas';
-import {ReduxProvider} from '../../../state/ReduxProvider';
 import {UserRedux} from '../../../state/UserRedux';
 import {failReply, okReply, serveEndpoint} from '../../../test/fakeApi';
-import {startSagaStore} from '../../../test/sagaStore';
+import {renderScreen} from '../../../test/render';
 import {bannerMessages, installSessionServices, removeSessionServices, session} from '../../../test/sessionFixtures';
-import {StyleProvider} from '../../../theme/StyleProvider';
 import {SettingsScreen} from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
 
 beforeEach(() => {
   // The switches' moves run on Jest's timers; the store's and the promises' steps do not.
@@ -28,17 +21,14 @@ afterEach(async () => {
 });
 
 async function mount() {
-  const store = await startSagaStore({}, [ErrorSagas, UserSagas]);
-  store.dispatch(UserRedux.Creators.loginSessionSuccess(session()));
-  store.dispatch(UserRedux.Creators.registerUserPushToken('device-1'));
   const onNavStartStack = jest.fn();
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <SettingsScreen onNavStartStack={onNavStartStack} onNavCallerIDScreen={jest.fn()} />
-      </ReduxProvider>
-    </StyleProvider>,
-  );
+  const {store} = await renderScreen(<SettingsScreen onNavStartStack={onNavStartStack} onNavCallerIDScreen={jest.fn()} />, {
+    effects: [ErrorSagas, UserSagas],
+    prepare: created => {
+      created.dispatch(UserRedux.Creators.loginSessionSuccess(session()));
+      created.dispatch(UserRedux.Creators.registerUserPushToken('device-1'));
+    },
+  });
   await screen.findByText('Log Out');
   return {store, onNavStartStack};
 }

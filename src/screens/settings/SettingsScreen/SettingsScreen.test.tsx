@@ -1,22 +1,16 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {avatarUrl} from '../../../config';
 import {FakeImagePicker} from '../../../services/imagePicker.fake';
 import {setImagePicker} from '../../../services/imagePickerService';
-import type {Action, RequestMeta} from '../../../state/createSlice';
+import type {RequestMeta} from '../../../state/createSlice';
 import {LoginRedux} from '../../../state/LoginRedux';
 import {PhoneNumberRedux} from '../../../state/PhoneNumberRedux';
-import {ReduxProvider} from '../../../state/ReduxProvider';
 import type {NotificationConfig, Session} from '../../../state/types';
 import {UserRedux} from '../../../state/UserRedux';
-import {startSagaStore, stopSagaStores, type SagaStore} from '../../../test/sagaStore';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {answer, markerOf, renderScreen} from '../../../test/render';
+import {stopSagaStores, type SagaStore} from '../../../test/sagaStore';
 import {SettingsScreen} from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
 
 const {Types: UserTypes, Creators: User} = UserRedux;
 const {Types: LoginTypes, Creators: Login} = LoginRedux;
@@ -42,34 +36,23 @@ interface Stored {
 let picker: FakeImagePicker;
 
 async function mount({user = ANN, notificationConfig, defaultNumber}: Stored = {}) {
-  const store = await startSagaStore({}, []);
-  store.dispatch(User.loginSessionSuccess(signedIn(user)));
-  if (notificationConfig) {
-    store.dispatch(User.getNotificationConfigSuccess(notificationConfig));
-  }
-  if (defaultNumber) {
-    store.dispatch(PhoneNumberRedux.Creators.fetchSuccess([{number: defaultNumber, isDefault: true}]));
-  }
   const props = {onNavStartStack: jest.fn(), onNavCallerIDScreen: jest.fn()};
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <SettingsScreen {...props} />
-      </ReduxProvider>
-    </StyleProvider>,
-  );
+  const {store} = await renderScreen(<SettingsScreen {...props} />, {
+    prepare: created => {
+      created.dispatch(User.loginSessionSuccess(signedIn(user)));
+      if (notificationConfig) {
+        created.dispatch(User.getNotificationConfigSuccess(notificationConfig));
+      }
+      if (defaultNumber) {
+        created.dispatch(PhoneNumberRedux.Creators.fetchSuccess([{number: defaultNumber, isDefault: true}]));
+      }
+    },
+  });
   await screen.findByText('Log Out');
   return {store, ...props};
 }
 
-const markerOf = (action: Action) => action.meta as RequestMeta;
 const lastOf = (store: Store, type: string) => store.ofType(type)[store.ofType(type).length - 1];
-
-/** Answers a request the way its effect would. */
-const answer = (store: Store, reply: Action) =>
-  act(async () => {
-    store.dispatch(reply);
-  });
 
 const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
 const isChecked = (testID: string) => switchOf(testID).props.accessibilityState.checked;

@@ -1,22 +1,10 @@
 import React from 'react';
-import {Provider} from 'react-redux';
-import {legacy_createStore as createStore} from 'redux';
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {CallRedux} from '../../../state/CallRedux';
-import {UserRedux} from '../../../state/UserRedux';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {renderView} from '../../../test/render';
 import {SettingsView, type SettingsViewProps} from './SettingsView';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
-
-// The header reads the account and the frame's call bar the calls.
-const store = createStore(() => ({
-  calls: CallRedux.INITIAL_STATE,
-  user: {...UserRedux.INITIAL_STATE, account: {id: 7, name: 'Acme Dental'}},
-}));
+// The header reads the account.
+const STATE = {user: {account: {id: 7, name: 'Acme Dental'}}};
 
 const AVATAR = 'https://files.test/avatar/ann.png';
 
@@ -29,20 +17,17 @@ function draw(props: Partial<SettingsViewProps> = {}) {
     onLogout: jest.fn(),
     onChangeAvatar: jest.fn(),
   };
-  render(
-    <StyleProvider>
-      <Provider store={store}>
-        <SettingsView
-          shownUser={{name: 'Ann Lee', phoneNumber: '+1 (415) 555-2671', avatarURL: AVATAR}}
-          localNotificationConfig={{isNewContactEnable: true, isNewMessageEnable: false}}
-          isShowLoadingAvatar={false}
-          isPendingLogout={false}
-          isPendingGetSetNotificationConfig={false}
-          {...handlers}
-          {...props}
-        />
-      </Provider>
-    </StyleProvider>,
+  renderView(
+    <SettingsView
+      shownUser={{name: 'Ann Lee', phoneNumber: '+1 (415) 555-2671', avatarURL: AVATAR}}
+      localNotificationConfig={{isNewContactEnable: true, isNewMessageEnable: false}}
+      isShowLoadingAvatar={false}
+      isPendingLogout={false}
+      isPendingGetSetNotificationConfig={false}
+      {...handlers}
+      {...props}
+    />,
+    {state: STATE},
   );
   return handlers;
 }

@@ -1,33 +1,19 @@
 // The screen over the real sign-in effect, against a fake service.
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {UserSagas} from '../../../effects/UserSagas';
-import {ReduxProvider} from '../../../state/ReduxProvider';
 import {failReply, okReply, serveEndpoint} from '../../../test/fakeApi';
-import {startSagaStore} from '../../../test/sagaStore';
+import {renderScreen} from '../../../test/render';
 import {bannerMessages, installSessionServices, removeSessionServices, session} from '../../../test/sessionFixtures';
-import {StyleProvider} from '../../../theme/StyleProvider';
 import {SignInScreen} from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
 
 beforeEach(installSessionServices);
 afterEach(removeSessionServices);
 
 async function signIn() {
-  const store = await startSagaStore({}, [ErrorSagas, UserSagas]);
   const onNavMainTab = jest.fn();
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <SignInScreen onNavMainTab={onNavMainTab} />
-      </ReduxProvider>
-    </StyleProvider>,
-  );
+  const {store} = await renderScreen(<SignInScreen onNavMainTab={onNavMainTab} />, {effects: [ErrorSagas, UserSagas]});
   fireEvent.changeText(await screen.findByLabelText('Email'), 'ann@acme.test');
   fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
   fireEvent.press(screen.getByTestId('sign-in-button'));

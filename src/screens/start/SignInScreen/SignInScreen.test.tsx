@@ -1,45 +1,24 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {AppRedux} from '../../../state/AppRedux';
-import type {Action, RequestMeta} from '../../../state/createSlice';
+import type {Action} from '../../../state/createSlice';
 import {LoginRedux} from '../../../state/LoginRedux';
-import {ReduxProvider} from '../../../state/ReduxProvider';
-import {startSagaStore, stopSagaStores, type SagaStore} from '../../../test/sagaStore';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {answer, markerOf, renderScreen} from '../../../test/render';
+import {stopSagaStores, type SagaStore} from '../../../test/sagaStore';
 import {SignInScreen} from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
 
 const LOGIN = LoginRedux.Types.LOGIN;
 
-async function mount(prepare: (store: SagaStore<unknown>) => void = () => undefined) {
-  const store = await startSagaStore({}, []);
-  prepare(store);
+async function mount(prepare?: (store: SagaStore<unknown>) => void) {
   const onNavMainTab = jest.fn();
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <SignInScreen onNavMainTab={onNavMainTab} />
-      </ReduxProvider>
-    </StyleProvider>,
-  );
+  const {store} = await renderScreen(<SignInScreen onNavMainTab={onNavMainTab} />, {prepare});
   await screen.findByTestId('sign-in-button');
   return {store, onNavMainTab};
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = () => fireEvent.press(screen.getByTestId('sign-in-button'));
-const logins = (store: SagaStore<unknown>) => store.ofType(LOGIN);
-const markerOf = (action: Action) => action.meta as RequestMeta;
-
-/** Answers a request the way its effect would. */
-const answer = (store: SagaStore<unknown>, reply: Action) =>
-  act(async () => {
-    store.dispatch(reply);
-  });
+const logins = (store: SagaStore<unknown>): Action[] => store.ofType(LOGIN);
 
 /** The labels and messages in drawing order: a message follows the label it stands beside. */
 const labelsAndMessages = () =>

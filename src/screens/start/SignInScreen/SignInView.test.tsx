@@ -1,37 +1,22 @@
 import React from 'react';
-import {render, screen, fireEvent} from '@testing-library/react-native';
-import {Provider} from 'react-redux';
-import {legacy_createStore as createStore} from 'redux';
-import {CallRedux} from '../../../state/CallRedux';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {screen, fireEvent} from '@testing-library/react-native';
+import {renderView} from '../../../test/render';
 import {logoTopMargin} from './styles';
 import {SignInView, type SignInViewProps} from './SignInView';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
-
-// The frame's call bar reads the calls; nothing else of the store is drawn.
-const store = createStore(() => ({calls: CallRedux.INITIAL_STATE}));
-
 function draw(props: Partial<SignInViewProps> = {}) {
   const onSubmit = jest.fn();
-  render(
-    <StyleProvider>
-      <Provider store={store}>
-        <SignInView
-          values={{email: 'ann@example.com', password: ''}}
-          errors={{}}
-          handleChange={jest.fn()}
-          handleBlur={jest.fn()}
-          isPendingLogin={false}
-          isPendingRefreshToken={false}
-          onSubmit={onSubmit}
-          {...props}
-        />
-      </Provider>
-    </StyleProvider>,
+  renderView(
+    <SignInView
+      values={{email: 'ann@example.com', password: ''}}
+      errors={{}}
+      handleChange={jest.fn()}
+      handleBlur={jest.fn()}
+      isPendingLogin={false}
+      isPendingRefreshToken={false}
+      onSubmit={onSubmit}
+      {...props}
+    />,
   );
   return {onSubmit};
 }
