@@ -1,19 +1,14 @@
 // The tab over the real contact effects, against a fake service.
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
-import {ContactRedux, type Contact} from '../../../state/ContactRedux';
-import {ReduxProvider} from '../../../state/ReduxProvider';
+import {ContactRedux} from '../../../state/ContactRedux';
+import {makeContact} from '../../../test/factories';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
-import {startSagaStore, stopSagaStores} from '../../../test/sagaStore';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {renderScreen} from '../../../test/render';
+import {stopSagaStores} from '../../../test/sagaStore';
 import {ContactListScreen} from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
 
 let recorded: {actions: unknown[]} = {actions: []};
 
@@ -29,7 +24,7 @@ const repliesArrive = () =>
 afterEach(stopSagaStores);
 
 const {Types, Creators} = ContactRedux;
-const ann: Contact = {id: 1, firstName: 'Ann', lastName: 'Lee', phoneNumber: '+14165550199', leadStatus: 'Lead'};
+const ann = makeContact({id: 1});
 
 interface PageQuery {
   skip: number;
@@ -38,17 +33,14 @@ interface PageQuery {
 
 async function mount({storedSearch = '', total = 1}: {storedSearch?: string | null; total?: number} = {}) {
   const pages = serveEndpoint('prospectGet', () => okReply({records: [ann], totalRecords: total}));
-  const store = await startSagaStore({}, [ErrorSagas, ContactSagas]);
-  recorded = store;
-  store.dispatch(Creators.fetchSuccess(false, storedSearch, {records: [ann], totalRecords: total}));
   const props = {onNavContactAdd: jest.fn(), onNavContactDetailScreen: jest.fn()};
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <ContactListScreen {...props} />
-      </ReduxProvider>
-    </StyleProvider>,
-  );
+  const {store} = await renderScreen(<ContactListScreen {...props} />, {
+    effects: [ErrorSagas, ContactSagas],
+    prepare: prepared => {
+      recorded = prepared;
+      prepared.dispatch(Creators.fetchSuccess(false, storedSearch, {records: [ann], totalRecords: total}));
+    },
+  });
   await screen.findByTestId('contacts-row-1');
   await repliesArrive();
   const keywords = () => pages.mock.calls.map(([query]) => (query as PageQuery).Keyword);

@@ -1,4 +1,4 @@
-import {contactRowTexts, initialsOf, isNewContact, utcInstantOf, type ContactRowRecord} from './contactRow';
+import {contactRowTexts, distinctContacts, initialsOf, isNewContact, utcInstantOf, type ContactRowRecord} from './contactRow';
 
 const record = (fields: Partial<ContactRowRecord>): ContactRowRecord => ({id: 1, ...fields});
 
@@ -66,5 +66,17 @@ describe('the new-contact dot', () => {
   it('reads a text without a zone the same in any device zone', () => {
     // Tests run in +05:30; a local reading would be 5.5 hours off.
     expect(utcInstantOf('2026-03-02T10:00:00')).toBe(Date.parse('2026-03-02T10:00:00Z'));
+  });
+});
+
+describe('distinctContacts', () => {
+  it('keeps each contact once, at its first place, a numeric id and its text as one', () => {
+    const list = [record({id: 3}), record({id: 2}), record({id: '3'}), record({id: 1})];
+    expect(distinctContacts(list).map(contact => contact.id)).toEqual([3, 2, 1]);
+  });
+
+  it('hands back the same list when nothing repeats, so the rows are not drawn again', () => {
+    const list = [record({id: 1}), record({id: 2})];
+    expect(distinctContacts(list)).toBe(list);
   });
 });

@@ -66,3 +66,21 @@ export function isNewContact(createdAt: unknown, now: number): boolean {
   const created = utcInstantOf(createdAt);
   return Number.isFinite(created) && Math.floor((now - created) / HOUR_MS) < NEW_CONTACT_HOURS;
 }
+
+/**
+ * The list with each contact once, at its first place. Pages are read by
+ * position, newest first, so a contact created while the list is paged moves
+ * the rest down and the next page repeats the last one shown.
+ */
+export function distinctContacts<C extends Pick<Contact, 'id'>>(list: readonly C[]): readonly C[] {
+  const seen = new Set<string>();
+  const distinct = list.filter(contact => {
+    const key = String(contact.id);
+    if (seen.has(key)) {
+      return false;
+    }
+    seen.add(key);
+    return true;
+  });
+  return distinct.length === list.length ? list : distinct;
+}

@@ -1,7 +1,8 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {showStatusBar, usePagedList, useStatusBar, type StatusBarLook} from '../../../hooks';
 import {ContactRedux, type Contact} from '../../../state/ContactRedux';
+import {distinctContacts} from './contactRow';
 import {ContactListView} from './ContactListView';
 import {searchKeywordOf} from './searchKeyword';
 
@@ -41,13 +42,14 @@ function useSearchRequests(onRefresh: () => void, isSearching: boolean, searchTe
 /** The contacts tab: the account's contacts, newest first, with search, paging and the add button. */
 export function ContactListScreen({onNavContactAdd, onNavContactDetailScreen}: ContactListScreenProps) {
   const {data, onRefresh, onEndReached} = usePagedList(ContactRedux);
+  const listContactToShow = useMemo(() => distinctContacts(data), [data]);
   const search = useSearchMode();
   const look: StatusBarLook = search.isSearching ? 'dark' : 'light';
   useSearchRequests(onRefresh, search.isSearching, search.searchText, look);
   useStatusBar(look);
   return (
     <ContactListView
-      listContactToShow={data}
+      listContactToShow={listContactToShow}
       onNavContactAdd={onNavContactAdd}
       onDetail={onNavContactDetailScreen}
       onPullRefeshList={onRefresh}

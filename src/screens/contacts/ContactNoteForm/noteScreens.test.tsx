@@ -1,22 +1,16 @@
 // The add, edit and detail note screens over the real contact effects, against a fake service.
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import type {Note} from '../../../state/ContactRedux';
-import {ReduxProvider} from '../../../state/ReduxProvider';
 import {failReply, okReply, serveEndpoint} from '../../../test/fakeApi';
-import {startSagaStore, stopSagaStores} from '../../../test/sagaStore';
+import {renderScreen} from '../../../test/render';
+import {stopSagaStores} from '../../../test/sagaStore';
 import {bannerMessages} from '../../../test/sessionFixtures';
-import {StyleProvider} from '../../../theme/StyleProvider';
 import {ContactEditNotesScreen} from '../ContactEditNotesScreen';
 import {ContactNoteDetailScreen} from '../ContactNoteDetailScreen';
 import {ContactNotesScreen} from '../ContactNotesScreen';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: jest.fn(), addListener: () => () => undefined}),
-}));
 
 afterEach(stopSagaStores);
 
@@ -25,12 +19,7 @@ const note: Note = {id: 31, title: 'Call back', content: 'Ask about the offer', 
 async function mount(element: React.ReactElement) {
   serveEndpoint('prospectDeletedItemsGet', () => okReply({id: 7}));
   serveEndpoint('reminderContactRemindersGet', () => okReply([]));
-  const store = await startSagaStore({}, [ErrorSagas, ContactSagas]);
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>{element}</ReduxProvider>
-    </StyleProvider>,
-  );
+  const {store} = await renderScreen(element, {effects: [ErrorSagas, ContactSagas]});
   await screen.findByLabelText('Title');
   return store;
 }
@@ -138,13 +127,8 @@ describe('editing a note', () => {
 
 test('the note detail shows the note as handed over and opens the editor with it', async () => {
   const onNavContactEditNotes = jest.fn();
-  const store = await startSagaStore({}, []);
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <ContactNoteDetailScreen contactId={7} noteDetail={note} onNavBack={jest.fn()} onNavContactEditNotes={onNavContactEditNotes} />
-      </ReduxProvider>
-    </StyleProvider>,
+  await renderScreen(
+    <ContactNoteDetailScreen contactId={7} noteDetail={note} onNavBack={jest.fn()} onNavContactEditNotes={onNavContactEditNotes} />,
   );
   expect(await screen.findByText('Call back')).toBeTruthy();
   expect(screen.getByText('Edited Mar. 01. 2026 at 09:30 AM')).toBeTruthy();

@@ -1,17 +1,20 @@
 // The tag picker over the real contact effects, against a fake service.
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {ContactRedux, type ListContactTag} from '../../../state/ContactRedux';
-import {ReduxProvider} from '../../../state/ReduxProvider';
 import {holdEndpoint, okReply, serveEndpoint, type HeldRequest} from '../../../test/fakeApi';
-import {createNavigationStub} from '../../../test/navigationStub';
-import {startSagaStore, stopSagaStores} from '../../../test/sagaStore';
-import {StyleProvider} from '../../../theme/StyleProvider';
+import {renderScreen} from '../../../test/render';
+import {stopSagaStores} from '../../../test/sagaStore';
+import {sleep} from '../../../test/waitUntil';
 import {ContactTagScreen} from '.';
 
-afterEach(stopSagaStores);
+afterEach(async () => {
+  // The list draws its rows in batches on timers; let the last batch land inside act.
+  await act(() => sleep(20));
+  await stopSagaStores();
+});
 
 const tag = (name: string, colorCode = '#44B3F2'): ListContactTag => ({name, colorCode});
 const ACCOUNT_TAGS = [tag('VIP'), tag('Cold'), tag('Hot (new)'), tag('Referral')];
@@ -21,19 +24,11 @@ async function open({contactId}: {contactId?: number | null} = {contactId: 7}) {
   const posts = serveEndpoint('prospectContactAddTagsPost', () => okReply(true));
   serveEndpoint('prospectDeletedItemsGet', () => okReply({id: 7}));
   serveEndpoint('reminderContactRemindersGet', () => okReply([]));
-  const store = await startSagaStore({}, [ErrorSagas, ContactSagas]);
-  store.dispatch(ContactRedux.Creators.fetchTagsSuccess(ACCOUNT_TAGS));
   const onNavBack = jest.fn();
-  const {Provider: Navigation} = createNavigationStub();
-  render(
-    <StyleProvider>
-      <ReduxProvider created={store}>
-        <Navigation>
-          <ContactTagScreen contactId={contactId} currentList={[tag('VIP', '#000000')]} onNavBack={onNavBack} />
-        </Navigation>
-      </ReduxProvider>
-    </StyleProvider>,
-  );
+  const {store} = await renderScreen(<ContactTagScreen contactId={contactId} currentList={[tag('VIP', '#000000')]} onNavBack={onNavBack} />, {
+    effects: [ErrorSagas, ContactSagas],
+    prepare: prepared => prepared.dispatch(ContactRedux.Creators.fetchTagsSuccess(ACCOUNT_TAGS)),
+  });
   await screen.findByText('Add Tag');
   return {store, fetches, posts, onNavBack};
 }
