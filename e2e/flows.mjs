@@ -3,6 +3,9 @@ import path from 'node:path';
 
 const DEMO_EMAIL = process.env.STANDIN_EMAIL ?? 'demo@talvero.test';
 const DEMO_PASSWORD = process.env.STANDIN_PASSWORD ?? 'talvero-demo';
+const DEMO = {email: DEMO_EMAIL, password: DEMO_PASSWORD};
+// The second sign-in: another user, in accounts of their own.
+const SECOND = {email: process.env.STANDIN_EMAIL2 ?? 'demo2@talvero.test', password: process.env.STANDIN_PASSWORD2 ?? 'talvero-demo2'};
 const WAIT = {timeout: 15000};
 
 async function testRoute(base, method, route, body) {
@@ -41,17 +44,31 @@ async function openSignIn(page, base) {
   await page.getByText('Sign into your account').waitFor(WAIT);
 }
 
-async function signIn(page, base, password = DEMO_PASSWORD) {
-  await openSignIn(page, base);
-  await page.getByPlaceholder('Enter your email').fill(DEMO_EMAIL);
+async function submitSignIn(page, {email, password}) {
+  await page.getByPlaceholder('Enter your email').fill(email);
   await page.getByPlaceholder('Enter password').fill(password);
   await page.getByTestId('sign-in-button').click();
+}
+
+async function signIn(page, base, credentials = DEMO) {
+  await openSignIn(page, base);
+  await submitSignIn(page, credentials);
 }
 
 async function signInToTabs(page, base) {
   await signIn(page, base);
   await tab(page, 'Settings').waitFor(WAIT);
 }
+
+/** The settings tab, once it shows who is signed in. */
+async function openSettingsOf(page, userName) {
+  await tab(page, 'Settings').click();
+  await page.getByTestId('settings-log-out').waitFor(WAIT);
+  await page.getByText(userName, {exact: true}).waitFor(WAIT);
+}
+
+/** The page's persisted storage, as one text. */
+const storedText = page => page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage)));
 
 async function hubClients(base) {
   return (await testRoute(base, 'GET', 'hub')).clients.length;
@@ -62,7 +79,7 @@ export const flows = [
     name: 'a wrong password shows the server\'s message in the banner',
     slug: 'wrong-password',
     async run({page, base}) {
-      await signIn(page, base, 'not-the-password');
+      await signIn(page, base, {...DEMO, password: 'not-the-password'});
       await page.getByText('The e-mail or password is incorrect.').waitFor(WAIT);
       await page.getByText('Sign into your account').waitFor(WAIT);
     },
@@ -87,6 +104,49 @@ export const flows = [
       // the remembered e-mail stays for the next sign-in
       if ((await page.getByPlaceholder('Enter your email').inputValue()) !== DEMO_EMAIL) {
         throw new Error('the e-mail was not remembered');
+      }
+    },
+  },
+  {
+    name: 'after a sign-out another user signs in on the same browser and sees nothing of the first',
+    slug: 'second-user',
+    async run({page, base, outDir}) {
+      // The fixture's two sign-ins: names, default numbers, first accounts and notification settings.
+      const first = {name: 'Dana Whitfield', number: '(212) 555-0100', storedNumber: '+12125550100', account: 'Harbor Dental Group', switches: [true, true]};
+      const second = {name: 'Priya Raman', number: '(404) 555-0100', account: 'Maple Street Bakery', switches: [false, true]};
+      const switchesShow = async expected => {
+        const shown = [];
+        for (const testId of ['settings-new-contact', 'settings-new-message']) {
+          shown.push(await page.getByTestId(testId).getByRole('switch').isChecked());
+        }
+        return JSON.stringify(shown) === JSON.stringify(expected);
+      };
+      await signInToTabs(page, base);
+      await openSettingsOf(page, first.name);
+      await page.getByText(first.number).waitFor(WAIT);
+      await waitFor(() => switchesShow(first.switches), 'the first user\'s notification settings');
+      const storedBefore = await storedText(page);
+      if (!storedBefore.includes(first.name)) {
+        throw new Error('the first user is not in the persisted storage, so its absence later would prove nothing');
+      }
+      await page.getByTestId('settings-log-out').click();
+      await page.getByText('Sign into your account').waitFor(WAIT);
+      await submitSignIn(page, SECOND);
+      await openSettingsOf(page, second.name);
+      await page.getByText(second.number).waitFor(WAIT);
+      await page.getByText(second.account).waitFor(WAIT);
+      await waitFor(() => switchesShow(second.switches), 'the second user\'s notification settings');
+      await page.screenshot({path: path.join(outDir, 'settings-second-user.png')});
+      for (const text of [first.name, first.number, first.account]) {
+        if ((await page.getByText(text).count()) > 0) {
+          throw new Error(`the second user's settings show "${text}" of the first`);
+        }
+      }
+      const stored = await storedText(page);
+      for (const text of [first.name, first.account, first.storedNumber, DEMO.email]) {
+        if (stored.includes(text)) {
+          throw new Error(`the persisted storage still holds "${text}" of the first user`);
+        }
       }
     },
   },

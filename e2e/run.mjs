@@ -36,6 +36,7 @@ async function main() {
   try {
     for (const flow of flows) {
       standin.reset();
+      standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
       // Nothing but the stand-in is ever reached.
       await context.route('**/*', route => {
@@ -52,6 +53,11 @@ async function main() {
         await flow.run({page, standin, base: `${standin.url}/`, outDir});
         if (pageErrors.length) {
           throw new Error(`page errors:\n${pageErrors.join('\n')}`);
+        }
+        // Every API request of the app carries "app-key", from the first on.
+        const withoutAppKey = standin.requests.filter(entry => entry.refused === 'app-key');
+        if (withoutAppKey.length) {
+          throw new Error(`requests refused for their "app-key": ${JSON.stringify(withoutAppKey)}`);
         }
         passed += 1;
         console.log(`  ok   ${flow.name} (${Date.now() - started} ms)`);

@@ -34,10 +34,9 @@ export function addOpenRoutes(router: OpenRouter): void {
     if (!email || password === '') {
       throw badRequest('Please enter your e-mail and password.');
     }
-    const {state, sessions, settings} = context.services;
-    const user = [...state.users.values()].find(item => item.email.toLowerCase() === email.toLowerCase());
-    // Only the demo user can sign in; the others exist as assignees.
-    if (!user || user.id !== state.demoUserId || password !== settings.demoPassword || user.memberships.length === 0) {
+    const {state, sessions} = context.services;
+    const user = state.signInUser(email, password);
+    if (!user || user.memberships.length === 0) {
       throw badRequest('The e-mail or password is incorrect.');
     }
     const {accountId, role} = user.memberships[0];

@@ -2,7 +2,7 @@
 import {request as httpRequest} from 'node:http';
 import {storedUrl} from './apiConversations';
 import type {Standin} from './server';
-import {AppClient, startTestStandin} from './testing/harness';
+import {AppClient, startTestStandin, TEST_APP_KEY} from './testing/harness';
 
 interface ListEntry {
   id: number;
@@ -273,7 +273,7 @@ describe('conversations and messages', () => {
     const answer = await new Promise<string>((resolve, reject) => {
       const outgoing = httpRequest(
         `${standin.url}/api/conversation/message-template/processed/403/5001`,
-        {headers: {Host: `localhost:${standin.port}`, Authorization: `Bearer ${app.token}`}},
+        {headers: {Host: `localhost:${standin.port}`, Authorization: `Bearer ${app.token}`, 'app-key': TEST_APP_KEY}},
         response => {
           let text = '';
           response.on('data', chunk => (text += chunk));

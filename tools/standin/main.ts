@@ -1,5 +1,5 @@
 // Starts the stand-in service with the settings of the environment and says
-// where it is and how to sign in.
+// where it is and how to sign in (two users, each in accounts of their own).
 import {startStandin, type Standin} from './server';
 import {readSettings, type StandinSettings} from './settings';
 
@@ -12,6 +12,7 @@ export function banner(standin: Standin, settings: StandinSettings): string {
     `  Hub:          ${standin.url}/notification`,
     `  File store:   ${standin.url}/files/`,
     `  Demo sign-in: ${settings.demoEmail} / ${settings.demoPassword}   (STANDIN_EMAIL, STANDIN_PASSWORD)`,
+    `  2nd sign-in:  ${settings.secondEmail} / ${settings.secondPassword}   (STANDIN_EMAIL2, STANDIN_PASSWORD2; other accounts)`,
     `  Port:         ${standin.port}   (PORT)`,
     `  Test routes:  ${settings.testRoutes ? `on, under ${standin.url}/__test/` : 'off'}   (STANDIN_TEST_ROUTES)`,
   ].join('\n');

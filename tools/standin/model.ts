@@ -229,6 +229,8 @@ export interface Seed {
   /** The moment the seed's times were written against. */
   anchor: string;
   users: User[];
+  /** The users who can sign in, in the order of the settings' sign-ins (the demo user first). */
+  signInUserIds: Id[];
   accounts: Account[];
   contacts: Contact[];
   reminders: Reminder[];

@@ -35,6 +35,21 @@ import {addTestRoutes, type RequestLogEntry} from './testRoutes';
 const JSON_LIMIT = 1024 * 1024;
 const REQUEST_LOG_SIZE = 500;
 
+/** The application key: the nine decimal digits each build of the app is given. */
+const APP_KEY = /^\d{9}$/;
+
+/**
+ * Every API request, sign-in and refresh too, carries the app's key; the file
+ * store and the hub take none (their clients send no headers).
+ */
+function appKeyProblem(request: IncomingMessage): string | null {
+  const key = request.headers['app-key'];
+  if (key === undefined) {
+    return 'The "app-key" header is missing: every API request must carry the application key.';
+  }
+  return typeof key === 'string' && APP_KEY.test(key.trim()) ? null : 'The "app-key" header must be the application key (nine decimal digits).';
+}
+
 export interface StandinOptions {
   settings: StandinSettings;
   /** The seed to start from; read from the fixture folder when not given. */
@@ -49,7 +64,7 @@ export interface Standin {
   url: string;
   port: number;
   services: Services;
-  /** Every request answered, oldest first (method, path, status; no bodies, no tokens). */
+  /** Every request answered, oldest first (method, path, status; no bodies, no tokens; `refused` names a missing or bad "app-key"). */
   requests: RequestLogEntry[];
   /** Back to the seed: data and fault switches (sign-ins stay). */
   reset(): void;
@@ -71,8 +86,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const clock = options.clock ?? Date.now;
   const sleep = options.sleep ?? defaultSleep;
   const baseSeed = options.seed ?? loadSeed(settings.fixtureDir);
-  const freshState = () =>
-    new ServiceState(settings.shiftDates ? shiftSeed(baseSeed, clock()) : structuredClone(baseSeed), settings.demoEmail);
+  const signIns = [
+    {email: settings.demoEmail, password: settings.demoPassword},
+    {email: settings.secondEmail, password: settings.secondPassword},
+  ];
+  const freshState = () => new ServiceState(settings.shiftDates ? shiftSeed(baseSeed, clock()) : structuredClone(baseSeed), signIns);
 
   let ownOrigin = `http://${settings.host}:${settings.port}`;
   const faults = new Faults();
@@ -92,6 +110,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }),
   };
   const requests: RequestLogEntry[] = [];
+  const refusedForAppKey = new WeakSet<IncomingMessage>();
   const fileStore = new FileStore(`${settings.fixtureDir}/files`, () => services.state.uploads);
   const site = new StaticSite(settings.staticDir);
 
@@ -140,6 +159,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
   async function answerApi(request: IncomingMessage, segments: string[], query: URLSearchParams): Promise<Reply> {
     const method = request.method ?? 'GET';
+    const keyProblem = appKeyProblem(request);
+    if (keyProblem !== null) {
+      refusedForAppKey.add(request);
+      throw badRequest(keyProblem);
+    }
     const open = openRoutes.match(method, segments);
     if (open && open !== 'methodMismatch') {
       return open.handler(contextOf(request, query), open.params);
@@ -221,7 +245,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
   const server = createServer((request, response) => {
     response.on('finish', () => {
-      requests.push({at: new Date(clock()).toISOString(), method: request.method ?? '', path: (request.url ?? '').split('?')[0], status: response.statusCode});
+      const entry: RequestLogEntry = {at: new Date(clock()).toISOString(), method: request.method ?? '', path: (request.url ?? '').split('?')[0], status: response.statusCode};
+      if (refusedForAppKey.has(request)) {
+        entry.refused = 'app-key';
+      }
+      requests.push(entry);
       if (requests.length > REQUEST_LOG_SIZE) {
         requests.splice(0, requests.length - REQUEST_LOG_SIZE);
       }

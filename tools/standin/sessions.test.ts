@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import type {Standin} from './server';
-import {AppClient, contactQuery, startTestStandin, type Session} from './testing/harness';
+import {DEFAULT_SECOND_EMAIL, DEFAULT_SECOND_PASSWORD} from './settings';
+import {AppClient, contactQuery, startTestStandin, TEST_APP_KEY, type Session} from './testing/harness';
 
-describe('sign-in, bearer check, refresh and sign-out', () => {
+describe('sign-in, the app-key and bearer checks, refresh and sign-out', () => {
   let standin: Standin;
   let now: number;
   let app: AppClient;
@@ -32,6 +33,7 @@ describe('sign-in, bearer check, refresh and sign-out', () => {
     ['a wrong password', {email: 'demo@talvero.test', password: 'nope'}, 'The e-mail or password is incorrect.'],
     ['an unknown address', {email: 'who@talvero.test', password: 'talvero-demo'}, 'The e-mail or password is incorrect.'],
     ['another user of the seed', {email: 'riley@talvero.test', password: 'talvero-demo'}, 'The e-mail or password is incorrect.'],
+    ['the other sign-in\'s password', {email: 'demo2@talvero.test', password: 'talvero-demo'}, 'The e-mail or password is incorrect.'],
     ['an empty password', {email: 'demo@talvero.test', password: ''}, 'Please enter your e-mail and password.'],
     ['no e-mail', {password: 'talvero-demo'}, 'Please enter your e-mail and password.'],
   ])('sign-in with %s is refused with 400 and a message, not 401', async (_case, body, message) => {
@@ -46,7 +48,11 @@ describe('sign-in, bearer check, refresh and sign-out', () => {
   });
 
   test('a sign-in body that is not JSON is a 400', async () => {
-    const response = await fetch(`${standin.url}/api/user/auth`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: '{"email":'});
+    const response = await fetch(`${standin.url}/api/user/auth`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', 'app-key': TEST_APP_KEY},
+      body: '{"email":',
+    });
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({message: 'The request body is not valid JSON.'});
   });
@@ -168,5 +174,124 @@ describe('sign-in, bearer check, refresh and sign-out', () => {
     await expect(app.signIn()).rejects.toThrow('Sign-in failed: 400');
     const session = await app.signIn('someone@talvero.test', 'secret-1');
     expect(session.user.id).toBe(1);
+  });
+
+  const MISSING = {message: 'The "app-key" header is missing: every API request must carry the application key.'};
+  const MALFORMED = {message: 'The "app-key" header must be the application key (nine decimal digits).'};
+
+  test.each([
+    ['no header', null, MISSING],
+    ['an empty one', '', MALFORMED],
+    ['letters', 'app-key-1', MALFORMED],
+    ['eight digits', '12345678', MALFORMED],
+    ['ten digits', '1234567890', MALFORMED],
+  ])('%s is answered 400 with a message on every API request, signed in or not', async (_case, appKey, body) => {
+    const session = await app.signIn();
+    const requests: [string, string, unknown][] = [
+      ['POST', '/api/user/auth', {email: 'demo@talvero.test', password: 'talvero-demo'}],
+      ['POST', '/api/token', {token: session.token, refreshToken: session.refreshToken}],
+      ['GET', '/api/account/manage', undefined],
+      ['POST', '/api/account/logout', {data: null}],
+      ['GET', '/api/no/such/endpoint', undefined],
+    ];
+    for (const [method, route, requestBody] of requests) {
+      const answer = await app.send(method, route, {body: requestBody, appKey});
+      expect([route, answer.status, answer.data]).toEqual([route, 400, body]);
+    }
+    // Nothing was done: the session still works.
+    expect((await app.get('/api/account/manage')).status).toBe(200);
+  });
+
+  test('the request log marks each request refused for it', async () => {
+    await app.signIn();
+    standin.requests.length = 0;
+    await app.send('GET', '/api/account/manage', {appKey: null});
+    await app.get('/api/account/manage');
+    await app.send('POST', '/api/user/auth', {body: {email: 'demo@talvero.test', password: 'wrong'}, auth: false});
+    expect(standin.requests.map(({method, path, status, refused}) => ({method, path, status, refused}))).toEqual([
+      {method: 'GET', path: '/api/account/manage', status: 400, refused: 'app-key'},
+      {method: 'GET', path: '/api/account/manage', status: 200, refused: undefined},
+      {method: 'POST', path: '/api/user/auth', status: 400, refused: undefined},
+    ]);
+  });
+
+  test('the file store and the test routes take none', async () => {
+    expect((await fetch(`${standin.url}/files/voicemail/call-1.wav`, {method: 'HEAD'})).status).toBe(200);
+    expect((await fetch(`${standin.url}/files/avatar/demo-user.png`)).status).toBe(200);
+    expect((await fetch(`${standin.url}/__test/faults`)).status).toBe(200);
+  });
+});
+
+describe('the second sign-in user', () => {
+  let standin: Standin;
+  let first: AppClient;
+  let second: AppClient;
+
+  beforeEach(async () => {
+    standin = await startTestStandin();
+    first = new AppClient(standin.url);
+    second = new AppClient(standin.url);
+  });
+
+  afterEach(() => standin.close());
+
+  const signInSecond = () => second.signIn(DEFAULT_SECOND_EMAIL, DEFAULT_SECOND_PASSWORD);
+
+  test('signs in to an account of their own and is a member of none of the demo user\'s', async () => {
+    const session = await signInSecond();
+    expect(session.account).toEqual({id: 103, name: 'Maple Street Bakery', countryCode: {callingCode: '+1', code: 'US'}});
+    expect(session.user).toEqual({id: 6, name: 'Priya Raman', avatar: 'second-user.png', role: 'Admin', email: DEFAULT_SECOND_EMAIL});
+    const accounts = await second.get<{accountId: number; name: string}[]>('/api/account/manage');
+    expect(accounts.data.map(account => [account.accountId, account.name])).toEqual([
+      [103, 'Maple Street Bakery'],
+      [104, 'Northside Yoga Studio'],
+    ]);
+  });
+
+  test('sees only their own contacts and conversations, also while the demo user is signed in', async () => {
+    await first.signIn();
+    await signInSecond();
+    const contacts = await second.get<{records: {id: number}[]; totalRecords: number}>('/api/prospect', contactQuery());
+    expect(contacts.data.totalRecords).toBe(30);
+    expect(contacts.data.records.every(contact => contact.id > 3000 && contact.id < 4000)).toBe(true);
+    const conversations = await second.get<{id: number}[]>('/api/conversation');
+    expect(conversations.data.length).toBeGreaterThan(0);
+    expect(conversations.data.every(conversation => conversation.id >= 5701 && conversation.id < 5800)).toBe(true);
+    expect((await first.get<{totalRecords: number}>('/api/prospect', contactQuery())).data.totalRecords).toBe(200);
+  });
+
+  test.each([
+    ['a contact of the demo user', 'GET', '/api/prospect/1001', undefined, 404],
+    ['a conversation of the demo user', 'GET', '/api/conversation/5001', undefined, 404],
+    ['a switch to the demo user\'s account', 'POST', '/api/user/switch', {accountId: 101}, 403],
+    ['the demo user\'s badge', 'GET', '/api/user/badge?userId=1', undefined, 403],
+  ])('is refused %s', async (_case, method, route, body, status) => {
+    await signInSecond();
+    expect((await second.send(method, route, {body})).status).toBe(status);
+  });
+
+  test('switches to their second account, where they are a User', async () => {
+    await signInSecond();
+    const switched = await second.post<Session>('/api/user/switch', {accountId: 104});
+    expect(switched.data.account.name).toBe('Northside Yoga Studio');
+    expect(switched.data.user.role).toBe('User');
+    second.session = switched.data;
+    expect((await second.get<{totalRecords: number}>('/api/prospect', contactQuery())).data.totalRecords).toBe(12);
+  });
+
+  test('one user\'s sign-out leaves the other signed in', async () => {
+    await first.signIn();
+    await signInSecond();
+    expect((await first.post('/api/account/logout', {data: null})).status).toBe(200);
+    expect((await first.get('/api/account/manage')).status).toBe(401);
+    expect((await second.get('/api/account/manage')).status).toBe(200);
+  });
+
+  test('other sign-in settings replace the second e-mail and password', async () => {
+    await standin.close();
+    standin = await startTestStandin({secondEmail: 'other@talvero.test', secondPassword: 'secret-2'});
+    second = new AppClient(standin.url);
+    await expect(signInSecond()).rejects.toThrow('Sign-in failed: 400');
+    expect((await second.signIn('other@talvero.test', 'secret-2')).user.id).toBe(6);
   });
 });

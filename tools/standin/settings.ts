@@ -10,6 +10,9 @@ export interface StandinSettings {
   port: number;
   demoEmail: string;
   demoPassword: string;
+  /** The second sign-in: another user, in accounts of their own. */
+  secondEmail: string;
+  secondPassword: string;
   /** Life of a bearer token. */
   tokenTtlSeconds: number;
   hubPingIntervalMs: number;
@@ -28,6 +31,8 @@ export interface StandinSettings {
 export const DEFAULT_PORT = 4173;
 export const DEFAULT_EMAIL = 'demo@talvero.test';
 export const DEFAULT_PASSWORD = 'talvero-demo';
+export const DEFAULT_SECOND_EMAIL = 'demo2@talvero.test';
+export const DEFAULT_SECOND_PASSWORD = 'talvero-demo2';
 
 type Env = Record<string, string | undefined>;
 
@@ -64,11 +69,18 @@ function text(env: Env, name: string, fallback: string): string {
 
 /** The settings for a checkout at `repoRoot`. */
 export function readSettings(env: Env, repoRoot: string): StandinSettings {
+  const demoEmail = text(env, 'STANDIN_EMAIL', DEFAULT_EMAIL).trim();
+  const secondEmail = text(env, 'STANDIN_EMAIL2', DEFAULT_SECOND_EMAIL).trim();
+  if (demoEmail.toLowerCase() === secondEmail.toLowerCase()) {
+    throw new Error(`STANDIN_EMAIL2 must differ from STANDIN_EMAIL (both are "${demoEmail}").`);
+  }
   return {
     host: HOST,
     port: integer(env, 'PORT', DEFAULT_PORT, 0, 65535),
-    demoEmail: text(env, 'STANDIN_EMAIL', DEFAULT_EMAIL).trim(),
+    demoEmail,
     demoPassword: text(env, 'STANDIN_PASSWORD', DEFAULT_PASSWORD),
+    secondEmail,
+    secondPassword: text(env, 'STANDIN_PASSWORD2', DEFAULT_SECOND_PASSWORD),
     tokenTtlSeconds: integer(env, 'STANDIN_TOKEN_TTL', 3600, 1, 30 * 24 * 3600),
     hubPingIntervalMs: integer(env, 'STANDIN_HUB_PING_MS', 15000, 0, 600000),
     maxUploadBytes: integer(env, 'STANDIN_MAX_UPLOAD_BYTES', 10 * 1024 * 1024, 1, 1024 * 1024 * 1024),

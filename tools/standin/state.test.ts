@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {banner} from './main';
 import type {Standin} from './server';
-import {DEFAULT_EMAIL, DEFAULT_PASSWORD, DEFAULT_PORT, readSettings} from './settings';
+import {DEFAULT_EMAIL, DEFAULT_PASSWORD, DEFAULT_PORT, DEFAULT_SECOND_EMAIL, DEFAULT_SECOND_PASSWORD, readSettings} from './settings';
 import {loadSeed, shiftSeed} from './state';
 import {fixtureDir, startTestStandin} from './testing/harness';
 
@@ -37,6 +37,8 @@ describe('readSettings', () => {
       port: DEFAULT_PORT,
       demoEmail: DEFAULT_EMAIL,
       demoPassword: DEFAULT_PASSWORD,
+      secondEmail: DEFAULT_SECOND_EMAIL,
+      secondPassword: DEFAULT_SECOND_PASSWORD,
       testRoutes: true,
       staticDir: '/repo/dist-web',
       fixtureDir: '/repo/tools/standin/fixture',
@@ -45,10 +47,28 @@ describe('readSettings', () => {
 
   test('reads the environment', () => {
     const settings = readSettings(
-      {PORT: '5000', STANDIN_EMAIL: ' a@b.test ', STANDIN_PASSWORD: 'pw', STANDIN_TOKEN_TTL: '60', STANDIN_TEST_ROUTES: 'off', STANDIN_MAX_UPLOAD_BYTES: '2048'},
+      {
+        PORT: '5000',
+        STANDIN_EMAIL: ' a@b.test ',
+        STANDIN_PASSWORD: 'pw',
+        STANDIN_EMAIL2: 'c@d.test ',
+        STANDIN_PASSWORD2: 'pw2',
+        STANDIN_TOKEN_TTL: '60',
+        STANDIN_TEST_ROUTES: 'off',
+        STANDIN_MAX_UPLOAD_BYTES: '2048',
+      },
       '/repo',
     );
-    expect(settings).toMatchObject({port: 5000, demoEmail: 'a@b.test', demoPassword: 'pw', tokenTtlSeconds: 60, testRoutes: false, maxUploadBytes: 2048});
+    expect(settings).toMatchObject({
+      port: 5000,
+      demoEmail: 'a@b.test',
+      demoPassword: 'pw',
+      secondEmail: 'c@d.test',
+      secondPassword: 'pw2',
+      tokenTtlSeconds: 60,
+      testRoutes: false,
+      maxUploadBytes: 2048,
+    });
   });
 
   test.each([
@@ -56,6 +76,8 @@ describe('readSettings', () => {
     [{PORT: '70000'}, 'PORT'],
     [{STANDIN_TOKEN_TTL: '0'}, 'STANDIN_TOKEN_TTL'],
     [{STANDIN_TEST_ROUTES: 'maybe'}, 'STANDIN_TEST_ROUTES'],
+    [{STANDIN_EMAIL2: 'Demo@Talvero.test'}, 'STANDIN_EMAIL2 must differ from STANDIN_EMAIL'],
+    [{STANDIN_EMAIL: 'same@talvero.test', STANDIN_EMAIL2: ' same@talvero.test'}, 'STANDIN_EMAIL2 must differ from STANDIN_EMAIL'],
   ])('refuses %p', (env, name) => {
     expect(() => readSettings(env, '/repo')).toThrow(name);
   });
@@ -66,11 +88,12 @@ describe('the start banner', () => {
 
   afterEach(() => standin.close());
 
-  test('names the address, the port and the demo sign-in', async () => {
+  test('names the address, the port and both sign-ins', async () => {
     standin = await startTestStandin();
     const text = banner(standin, standin.services.settings);
     expect(text).toContain(`App:          ${standin.url}/`);
     expect(text).toContain(`Demo sign-in: ${DEFAULT_EMAIL} / ${DEFAULT_PASSWORD}`);
+    expect(text).toContain(`2nd sign-in:  ${DEFAULT_SECOND_EMAIL} / ${DEFAULT_SECOND_PASSWORD}`);
     expect(text).toContain(`Port:         ${standin.port}`);
     expect(standin.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });

@@ -7,6 +7,11 @@ import type {Account, Contact, Conversation, Id, Message, Reminder, Seed, User} 
 
 const DAY = 24 * 60 * 60 * 1000;
 
+export interface SignIn {
+  email: string;
+  password: string;
+}
+
 export interface Upload {
   data: Buffer;
   contentType: string;
@@ -71,17 +76,21 @@ export class ServiceState {
   readonly uploads = new Map<string, Upload>();
   /** Device tokens registered for push, by user. */
   readonly deviceTokens = new Map<Id, Set<string>>();
-  /** The one user who can sign in: the seed's first. */
-  readonly demoUserId: Id | null;
+  /** The password of each user who can sign in; the other users exist as assignees. */
+  private readonly passwords = new Map<Id, string>();
   private lastId = 0;
 
-  constructor(seed: Seed, demoEmail: string) {
+  /** The seed's sign-in users take the e-mails and passwords of `signIns`, in order. */
+  constructor(seed: Seed, signIns: readonly SignIn[]) {
     seed.users.forEach(user => this.users.set(user.id, user));
-    const demo = seed.users[0];
-    if (demo) {
-      demo.email = demoEmail;
-    }
-    this.demoUserId = demo ? demo.id : null;
+    seed.signInUserIds.forEach((userId, index) => {
+      const user = this.users.get(userId);
+      const signIn = signIns[index];
+      if (user && signIn) {
+        user.email = signIn.email;
+        this.passwords.set(userId, signIn.password);
+      }
+    });
     seed.accounts.forEach(account => this.accounts.set(account.id, account));
     seed.contacts.forEach(contact => this.contacts.set(contact.id, contact));
     seed.reminders.forEach(reminder => this.reminders.set(reminder.id, reminder));
@@ -101,6 +110,17 @@ export class ServiceState {
       ...seed.messages.map(message => message.id),
     ];
     this.lastId = Math.max(0, ...ids);
+  }
+
+  /** The sign-in user with this e-mail (letter case ignored) and password, if any. */
+  signInUser(email: string, password: string): User | null {
+    for (const [userId, userPassword] of this.passwords) {
+      const user = this.users.get(userId);
+      if (user && user.email.toLowerCase() === email.toLowerCase()) {
+        return password === userPassword ? user : null;
+      }
+    }
+    return null;
   }
 
   /** A new id, above every id the seed used. */

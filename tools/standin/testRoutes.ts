@@ -15,6 +15,8 @@ export interface RequestLogEntry {
   method: string;
   path: string;
   status: number;
+  /** Set when the request was refused for its "app-key" header. */
+  refused?: 'app-key';
 }
 
 async function optionalRecord(context: RequestContext): Promise<Record<string, unknown>> {

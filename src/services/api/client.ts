@@ -38,6 +38,9 @@ export function serializeQuery(params: QueryRecord | null | undefined): string {
 export const apiClient = create({
   baseURL: API_CONFIG.HOST,
   timeout: API_CONFIG.timeout,
+  // The sign-in screen is usable while the forced-update check runs, before
+  // the start-up effect sets "app-key": a sign-in then must carry it too.
+  headers: {'app-key': String(API_CONFIG.APP_KEY)},
   // Every path is relative to the service; nothing built from data may point elsewhere.
   allowAbsoluteUrls: false,
   paramsSerializer: {serialize: params => serializeQuery(params as QueryRecord)},

@@ -53,7 +53,10 @@ export interface Session {
   user: {id: number; name: string; avatar: string | null; role: string};
 }
 
-/** Sends requests as the app does: JSON bodies, query records, "Bearer " + the session token. */
+/** An application key of the form the app's builds send. */
+export const TEST_APP_KEY = '100000002';
+
+/** Sends requests as the app does: the "app-key" header, JSON bodies, query records, "Bearer " + the session token. */
 export class AppClient {
   session: Session | undefined;
 
@@ -75,10 +78,19 @@ export class AppClient {
   async send<T = unknown>(
     method: string,
     route: string,
-    options: {body?: unknown; form?: FormData; query?: Record<string, string | number | boolean>; auth?: boolean | string; headers?: Record<string, string>} = {},
+    options: {
+      body?: unknown;
+      form?: FormData;
+      query?: Record<string, string | number | boolean>;
+      auth?: boolean | string;
+      /** null sends none. */
+      appKey?: string | null;
+      headers?: Record<string, string>;
+    } = {},
   ): Promise<Answer<T>> {
     const query = options.query ? `?${new URLSearchParams(Object.entries(options.query).map(([k, v]) => [k, String(v)]))}` : '';
-    const headers: Record<string, string> = {...options.headers};
+    const appKey = options.appKey === undefined ? TEST_APP_KEY : options.appKey;
+    const headers: Record<string, string> = {...(appKey === null ? {} : {'app-key': appKey}), ...options.headers};
     const auth = options.auth ?? true;
     if (auth === true && this.token) {
       headers.Authorization = `Bearer ${this.token}`;
