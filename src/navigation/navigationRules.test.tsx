@@ -19,6 +19,7 @@ import {
 // The real sign-in and settings screens need a store; these tests look at the navigators alone.
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/contacts/ContactDetailScreen', () => ({ContactDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/contacts/ContactListScreen', () => ({ContactListScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/contacts/ContactNotesScreen', () => ({ContactNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/contacts/ContactEditNotesScreen', () => ({ContactEditNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));

@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {ContactDetailScreen} from '../screens/contacts/ContactDetailScreen';
 import {ContactEditNotesScreen} from '../screens/contacts/ContactEditNotesScreen';
 import {ContactListScreen} from '../screens/contacts/ContactListScreen';
 import {ContactNoteDetailScreen} from '../screens/contacts/ContactNoteDetailScreen';
@@ -20,7 +21,7 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   CallingScreen: PlaceholderScreen,
   CallListScreen: PlaceholderScreen,
   ContactAddScreen: PlaceholderScreen,
-  ContactDetailScreen: PlaceholderScreen,
+  ContactDetailScreen,
   ContactEditScreen: PlaceholderScreen,
   ContactInfoScreen: PlaceholderScreen,
   ContactListScreen,

@@ -1,0 +1,93 @@
+import {useCallback, useMemo} from 'react';
+import type {ListContactTag, Note, Reminder} from '../../../state/ContactRedux';
+import type {Id} from '../../../state/types';
+import {confirmDialog} from './confirmDialog';
+import {conversationTarget, statusChangePayload, type ComposerType, type ConversationTarget} from './contactDetail';
+import type {ContactDetailRdx} from './useContactDetailRdx';
+
+export interface ContactDetailNavigation {
+  onNavBack: () => void;
+  onNavContactDeleteConfirmation: () => void;
+  onNavContactStatus: (params: {currentStatus: string | undefined; onSelectStatus: (leadStatus: string) => void}) => void;
+  onNavContactAddNotes: () => void;
+  onNavContactNoteDetail: (params: {detail: Note}) => void;
+  onNavContactAddReminders: () => void;
+  onNavContactRemindersDetail: (params: {detail: Reminder}) => void;
+  onNavContactAddTag: (params: {currentList: ListContactTag[]}) => void;
+  onNavCalling: () => void;
+  onNavConversationScreen: (params: ConversationTarget) => void;
+  onNavContactInfo: (params: {contactId: Id}) => void;
+}
+
+/**
+ * The status chosen in the picker is compared with, and sent over, the
+ * contact as stored when the user confirms, not as it was when the picker opened.
+ */
+function useStatusChange(id: Id, rdx: ContactDetailRdx, onNavContactStatus: ContactDetailNavigation['onNavContactStatus']) {
+  const {readStoredContact, onUpdateContact} = rdx;
+  const onSelectStatus = useCallback(
+    (leadStatus: string) => {
+      const payload = statusChangePayload(id, readStoredContact(), leadStatus);
+      if (payload) {
+        void onUpdateContact(payload);
+      }
+    },
+    [id, readStoredContact, onUpdateContact],
+  );
+  const currentStatus = rdx.contact?.leadStatus;
+  return useCallback(() => onNavContactStatus({currentStatus, onSelectStatus}), [onNavContactStatus, currentStatus, onSelectStatus]);
+}
+
+function useContactActions(id: Id, rdx: ContactDetailRdx, nav: ContactDetailNavigation) {
+  const {contact, contactConversationId, onStartCall, onDeleteRemoveTag} = rdx;
+  const {onNavCalling, onNavConversationScreen, onNavContactInfo} = nav;
+  const onCall = useCallback(async () => {
+    try {
+      await onStartCall(contact?.phoneNumber);
+    } catch {
+      return;
+    }
+    onNavCalling();
+  }, [onStartCall, contact, onNavCalling]);
+  const onOpenConversation = useCallback(
+    (composer: ComposerType) => onNavConversationScreen(conversationTarget(id, contact, contactConversationId, composer)),
+    [onNavConversationScreen, id, contact, contactConversationId],
+  );
+  const onInfo = useCallback(() => {
+    if (contact) {
+      onNavContactInfo({contactId: id});
+    }
+  }, [contact, onNavContactInfo, id]);
+  const onRemoveTag = useCallback(
+    async (tag: ListContactTag) => {
+      const isConfirmed = await confirmDialog({
+        title: 'Confirm',
+        message: `Do you want to remove tag ${tag.name}`,
+        confirmText: 'OK',
+        cancelText: 'Cancel',
+      });
+      if (isConfirmed) {
+        await onDeleteRemoveTag(tag.name).catch(() => undefined);
+      }
+    },
+    [onDeleteRemoveTag],
+  );
+  return {onCall, onOpenConversation, onInfo, onRemoveTag};
+}
+
+/** Every handler the detail view is given. */
+export function useContactDetailCallbacks(id: Id, rdx: ContactDetailRdx, nav: ContactDetailNavigation) {
+  const onChangeStatus = useStatusChange(id, rdx, nav.onNavContactStatus);
+  const actions = useContactActions(id, rdx, nav);
+  const {onNavContactNoteDetail, onNavContactRemindersDetail, onNavContactAddTag} = nav;
+  const listTags = rdx.contact?.tagItems;
+  const sections = useMemo(
+    () => ({
+      onNoteDetail: (detail: Note) => onNavContactNoteDetail({detail}),
+      onReminderDetail: (detail: Reminder) => onNavContactRemindersDetail({detail}),
+      onAddTag: () => onNavContactAddTag({currentList: Array.isArray(listTags) ? listTags : []}),
+    }),
+    [onNavContactNoteDetail, onNavContactRemindersDetail, onNavContactAddTag, listTags],
+  );
+  return {onChangeStatus, ...actions, ...sections};
+}
