@@ -14,10 +14,11 @@ import {LoginRedux} from '../state/LoginRedux';
 import {UserRedux, type UserState} from '../state/UserRedux';
 import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../test/fakeApi';
 import {startSagaStore, stopSagaStores} from '../test/sagaStore';
-import {AccountSagas, AccountSwitchReplacedError} from './AccountSagas';
+import {AccountSagas} from './AccountSagas';
 import {bannerMessageOf, ErrorSagas} from './ErrorSagas';
 import {HubSagas} from './HubSagas';
 import {PhoneNumberSagas} from './PhoneNumberSagas';
+import {RequestReplacedError} from './requests';
 import type {EffectModule} from './runner';
 
 interface Root {
@@ -294,7 +295,7 @@ describe('the account switch', () => {
     const held = holdEndpoint('userSwitchPost');
     const first = store.dispatch(Creators.switchAccount(8, {thunk: true}));
     const second = store.dispatch(Creators.switchAccount(9, {thunk: true}));
-    await expect(first).rejects.toBeInstanceOf(AccountSwitchReplacedError);
+    await expect(first).rejects.toBeInstanceOf(RequestReplacedError);
 
     const third = {...newSession, token: 'token-9', account: {id: 9, name: 'Third Co'}};
     await held[1].reply(okReply(third));
@@ -313,7 +314,7 @@ describe('the account switch', () => {
     const held = holdEndpoint('userSwitchPost');
     const switching = store.dispatch(Creators.switchAccount(8, {thunk: true}));
     store.dispatch(LoginRedux.Creators.logout());
-    await expect(switching).rejects.toBeInstanceOf(AccountSwitchReplacedError);
+    await expect(switching).rejects.toBeInstanceOf(RequestReplacedError);
     const sessionsBefore = store.ofType(UserRedux.Types.LOGIN_SESSION_SUCCESS).length;
     await held[0].reply(okReply(newSession));
     await settle();
@@ -322,7 +323,7 @@ describe('the account switch', () => {
   });
 
   test('the answer of a replaced switch has no words for the banner, wherever its caller reports it', () => {
-    expect(bannerMessageOf(new AccountSwitchReplacedError())).toBeNull();
+    expect(bannerMessageOf(new RequestReplacedError())).toBeNull();
   });
 
   test('an unmarked switch replaced by a newer one answers nothing', async () => {

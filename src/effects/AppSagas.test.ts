@@ -13,8 +13,9 @@ import {UserRedux, type UserState} from '../state/UserRedux';
 import {failReply, okReply, serveEndpoint} from '../test/fakeApi';
 import {startSagaStore, type SagaStore} from '../test/sagaStore';
 import {bannerMessages, installSessionServices, removeSessionServices, session} from '../test/sessionFixtures';
-import {AppSagas, sessionTokensOf} from './AppSagas';
+import {AppSagas} from './AppSagas';
 import {ErrorSagas} from './ErrorSagas';
+import {parseRefreshReply} from './sessionReplies';
 
 interface Root {
   user: UserState;
@@ -170,6 +171,6 @@ describe('the refresh answer', () => {
     ['nothing', null, null],
     ['a text', 'token', null],
   ])('with %s', (_name, data, expected) => {
-    expect(sessionTokensOf(data, 'stored')).toEqual(expected);
+    expect(parseRefreshReply(data, 'stored')).toEqual(expected);
   });
 });

@@ -7,43 +7,18 @@ import {startNetworkWatcher} from '../services/netWatcher';
 import {getPushService} from '../services/push';
 import {getVoiceService} from '../services/voice';
 import {AppRedux, type InitializeAppPayload} from '../state/AppRedux';
-import {isId} from '../state/conversationMessages';
-import type {Meta} from '../state/createSlice';
 import type {Id, SessionTokens} from '../state/types';
 import {UserRedux} from '../state/UserRedux';
-import {failWhenReplaced} from './replacedRequest';
+import {isUsableId} from '../utils/ids';
+import {answered, type RequestOf} from './requests';
 import {watchLatest, type EffectModule} from './runner';
+import {parseRefreshReply} from './sessionReplies';
 import {isText, selectAccountId, selectIsRememberMe, selectStoredSession, type StoredSession} from './sessionSelectors';
 import {startSessionWatchers} from './UserSagas';
-
-interface RequestAction {
-  type: string;
-  meta?: Meta;
-}
 
 interface RememberedSession {
   token: string;
   refreshToken: string;
-}
-
-/**
- * The tokens of a refresh answer; null when it carries no token. An answer
- * that leaves out the refresh token keeps the stored one rather than losing
- * the session.
- */
-export function sessionTokensOf(data: unknown, storedRefreshToken: string): SessionTokens | null {
-  if (typeof data !== 'object' || data === null) {
-    return null;
-  }
-  const {token, refreshToken, twilioAccessToken} = data as Record<string, unknown>;
-  if (!isText(token)) {
-    return null;
-  }
-  return {
-    token,
-    refreshToken: isText(refreshToken) ? refreshToken : storedRefreshToken,
-    twilioAccessToken: typeof twilioAccessToken === 'string' ? twilioAccessToken : null,
-  };
 }
 
 const rememberedSessionOf = ({token, refreshToken}: StoredSession): RememberedSession | null =>
@@ -60,12 +35,12 @@ function* refreshStoredSession(stored: RememberedSession): SagaIterator<SessionT
   } catch {
     return null;
   }
-  return response?.ok ? sessionTokensOf(response.data, stored.refreshToken) : null;
+  return response?.ok ? parseRefreshReply(response.data, stored.refreshToken) : null;
 }
 
 function* resumeVoice(accountId: Id | null, accessToken: string | null | undefined): SagaIterator<void> {
   const voice = getVoiceService();
-  if (isId(accountId)) {
+  if (isUsableId(accountId)) {
     voice.setIdentity(accountId);
   }
   if (isText(accessToken)) {
@@ -103,19 +78,21 @@ function* startServices(): SagaIterator<void> {
  * The "app-key" header goes on first, so that a failure of any later step
  * still leaves the sign-in able to reach the server.
  */
-export function* initializeApp({meta}: RequestAction): SagaIterator<void> {
-  try {
-    yield call(setHeaders, {'app-key': API_CONFIG.APP_KEY});
-    yield call(startServices);
-    const hasToken: boolean = yield call(resumeRememberedSession);
-    const answer: InitializeAppPayload = {hasToken};
-    yield put(AppRedux.Creators.initializeAppFinished(answer, meta));
-  } catch (error) {
-    yield put(AppRedux.Creators.requestFailure(error, meta));
-  }
+function* initializeApp({meta}: RequestOf<typeof AppRedux.Creators.initializeApp>): SagaIterator<void> {
+  yield call(setHeaders, {'app-key': API_CONFIG.APP_KEY});
+  yield call(startServices);
+  const hasToken: boolean = yield call(resumeRememberedSession);
+  const answer: InitializeAppPayload = {hasToken};
+  yield put(AppRedux.Creators.initializeAppFinished(answer, meta));
 }
 
+// The root container goes on after the start-up: a replaced one must not pass for done.
 export const AppSagas: EffectModule = {
-  watchers: [watchLatest(AppRedux.Types.INITIALIZE_APP, failWhenReplaced(AppRedux.Creators.requestFailure, initializeApp))],
+  watchers: [
+    watchLatest(
+      AppRedux.Types.INITIALIZE_APP,
+      answered(AppRedux.Creators.requestFailure, initializeApp, {replaced: 'fail'}),
+    ),
+  ],
 };
 export default AppSagas;

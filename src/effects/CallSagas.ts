@@ -2,20 +2,14 @@ import {parsePhoneNumberFromString} from 'libphonenumber-js';
 import {Platform} from 'react-native';
 import {buffers, channel, type Channel, type SagaIterator} from 'redux-saga';
 import {all, call, put, select, take} from 'redux-saga/effects';
-import {apiCall, apiService} from '../services/api';
+import {apiService} from '../services/api';
 import type {ApiResponse} from '../services/api/types';
 import {getSoundService} from '../services/sound';
 import {CallEvents, connectVoiceTokenSink, getVoiceService, type VoiceCall, type VoiceService} from '../services/voice';
-import {
-  CallRedux,
-  type CallRecord,
-  type CallState,
-  type CurrentCallUpdate,
-  type VoiceCall as StoredCall,
-} from '../state/CallRedux';
-import type {Meta} from '../state/createSlice';
+import {CallRedux, type CallState, type CurrentCallUpdate, type VoiceCall as StoredCall} from '../state/CallRedux';
 import {PhoneNumberRedux, type CompanyPhoneNumber, type PhoneNumberState} from '../state/PhoneNumberRedux';
-import type {Id} from '../state/types';
+import {isUsableId} from '../utils/ids';
+import {parseCallPageReply, parseCallRecordsReply} from './callReplies';
 import {
   callSounds,
   clearCallTimers,
@@ -25,35 +19,29 @@ import {
   stopCallSounds,
 } from './callTones';
 import {createPagedListEffects} from './pagedList';
-import {recordsOf} from './replies';
-import {failWhenReplaced} from './replacedRequest';
+import {answered, callEndpoint, type RequestOf} from './requests';
 import {watchLatest, type EffectModule} from './runner';
+
+const {Creators} = CallRedux;
 
 export const callHistory = createPagedListEffects({
   slice: CallRedux,
   getList: CallRedux.selectors.getListCalls,
   endpoint: 'accountCallHistoryGet',
   sortColumn: 'StartTime',
+  parsePage: parseCallPageReply,
 });
 
-interface ContactCallsAction {
-  type: string;
-  id?: Id | null;
-}
-
-const isContactId = (id: unknown): id is Id =>
-  (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
-
 /** A number that is no contact has no calls of its own to ask for. */
-export function* fetchContactCalls({id}: ContactCallsAction): SagaIterator<void> {
-  if (!isContactId(id)) {
+export function* fetchContactCalls({id}: RequestOf<typeof Creators.getCallsByContactId>): SagaIterator<void> {
+  if (!isUsableId(id)) {
     return;
   }
   try {
-    const response: ApiResponse = yield call(apiCall, apiService.prospectCallsGet, {id});
-    yield put(CallRedux.Creators.getCallsByContactIdSuccess(id, recordsOf<CallRecord>(response.data)));
+    const response: ApiResponse = yield callEndpoint(apiService.prospectCallsGet, {id});
+    yield put(Creators.getCallsByContactIdSuccess(id, parseCallRecordsReply(response.data)));
   } catch (error) {
-    yield put(CallRedux.Creators.requestFailure(error));
+    yield put(Creators.requestFailure(error));
   }
 }
 
@@ -123,12 +111,6 @@ async function hangUpQuietly(call: VoiceCall): Promise<void> {
 }
 
 // Start a call
-
-interface StartCallAction {
-  type: string;
-  phoneNumber?: string | null;
-  meta?: Meta;
-}
 
 /** The default company number; when none is stored, the numbers are loaded once first. */
 function* readCallerId(): SagaIterator<string> {
@@ -206,20 +188,16 @@ function* takeOverCall(voiceCall: VoiceCall): SagaIterator<void> {
   }
 }
 
-export function* startCall({phoneNumber, meta}: StartCallAction): SagaIterator<void> {
-  try {
-    const callerId: string = yield call(readCallerId);
-    const toNumber = dialledNumber(phoneNumber);
-    const service = getVoiceService();
-    yield call(ensureMicrophone, service);
-    yield call(listenToCallEvents, service);
-    clearCallTimers();
-    const voiceCall: VoiceCall = yield call([service, service.connect], {phoneNumber: toNumber, callerId});
-    yield call(takeOverCall, voiceCall);
-    yield put(startCallSuccess(meta));
-  } catch (error) {
-    yield put(requestFailure(error, meta));
-  }
+function* startCall({phoneNumber, meta}: RequestOf<typeof Creators.startCall>): SagaIterator<void> {
+  const callerId: string = yield call(readCallerId);
+  const toNumber = dialledNumber(phoneNumber);
+  const service = getVoiceService();
+  yield call(ensureMicrophone, service);
+  yield call(listenToCallEvents, service);
+  clearCallTimers();
+  const voiceCall: VoiceCall = yield call([service, service.connect], {phoneNumber: toNumber, callerId});
+  yield call(takeOverCall, voiceCall);
+  yield put(startCallSuccess(meta));
 }
 
 // The event loop
@@ -359,12 +337,7 @@ export function* toggleSpeaker(): SagaIterator<void> {
   yield call(toggleSwitch, SPEAKER);
 }
 
-interface DigitsAction {
-  type: string;
-  number?: string;
-}
-
-export function* sendDigits({number}: DigitsAction): SagaIterator<void> {
+export function* sendDigits({number}: RequestOf<typeof Creators.sendDigits>): SagaIterator<void> {
   const live = liveCallOf(yield select(selectStoredCall));
   if (!live || typeof number !== 'string') {
     return;
@@ -385,7 +358,8 @@ export const CallSagas: EffectModule = {
     ...callHistory.watchers,
     watchLatest(Types.GET_CALLS_BY_CONTACT_ID, fetchContactCalls),
     watchCallEvents,
-    watchLatest(Types.START_CALL, failWhenReplaced(requestFailure, startCall)),
+    // The calling screen opens once the start has resolved: a replaced start must not pass for one.
+    watchLatest(Types.START_CALL, answered(requestFailure, startCall, {replaced: 'fail'})),
     watchLatest(Types.DISCONNECT_CALL, hangUp),
     watchLatest(Types.TOGGLE_CALL_MUTE, toggleMute),
     watchLatest(Types.TOGGLE_CALL_SPEAKER, toggleSpeaker),

@@ -5,10 +5,10 @@ import {CallEvents, handVoiceToken, setVoiceService, setVoiceTokenSink} from '..
 import {FakeVoiceService, UNHANDLED_EVENT, type FakeVoiceCall} from '../services/voice/fakeVoiceService';
 import {CallRedux, type CallState} from '../state/CallRedux';
 import {CALL_ENDED_WHILE_STARTING} from './CallSagas';
-import {RequestReplacedError} from './replacedRequest';
+import {RequestReplacedError} from './requests';
 import type {Action} from '../state/createSlice';
 import {PhoneNumberRedux, type PhoneNumberState} from '../state/PhoneNumberRedux';
-import {failReply, okReply, serveEndpoint, settle} from '../test/fakeApi';
+import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../test/fakeApi';
 import {startSagaStore, stopSagaStores, type SagaStore} from '../test/sagaStore';
 import {CALL_REFUSALS, CallSagas, NO_ANSWER_LIMIT, RINGBACK_DELAY} from './CallSagas';
 import {PhoneNumberSagas} from './PhoneNumberSagas';
@@ -126,6 +126,17 @@ describe('starting a call', () => {
     await expect(store.dispatch(Creators.startCall(DIALLED, {thunk: true}))).resolves.toBeUndefined();
     expect(numbers).toHaveBeenCalledTimes(1);
     expect(store.ofType(PhoneNumberRedux.Types.FETCH)).toEqual([PhoneNumberRedux.Creators.fetch()]);
+    expect(voice.log).toContain(`connect ${E164} from ${COMPANY.number}`);
+  });
+
+  test('a number load under way (a sign-in) that its own load replaces does not end the wait', async () => {
+    const held = holdEndpoint('accountNumbersGet');
+    const store = await start([]);
+    store.dispatch(PhoneNumberRedux.Creators.fetch());
+    const starting = store.dispatch(Creators.startCall(DIALLED, {thunk: true}));
+    await settle();
+    await held[1].reply(okReply([COMPANY]));
+    await expect(starting).resolves.toBeUndefined();
     expect(voice.log).toContain(`connect ${E164} from ${COMPANY.number}`);
   });
 

@@ -1,85 +1,37 @@
 import type {SagaIterator} from 'redux-saga';
-import {call, cancelled, put, select} from 'redux-saga/effects';
+import {call, put, select} from 'redux-saga/effects';
 import {APP_CONFIG} from '../config';
-import {apiCall, apiService, type ApiResponse, type ApiService} from '../services/api';
-import {
-  ConversationRedux,
-  type Conversation,
-  type ConversationItem,
-  type ConversationState,
-  type TemplateDetail,
-} from '../state/ConversationRedux';
-import {
-  isId,
-  isRecord,
-  parseMessagePage,
-  toChatMessage,
-  type ChatMessage,
-  type Message,
-} from '../state/conversationMessages';
-import type {Meta} from '../state/createSlice';
+import {apiService, type ApiResponse, type ApiService} from '../services/api';
+import {ConversationRedux, type ConversationState} from '../state/ConversationRedux';
+import {toChatMessage, type ChatMessage, type Message} from '../state/conversationMessages';
 import type {Id, User} from '../state/types';
 import type {UserState} from '../state/UserRedux';
-import {UNREADABLE_REPLY} from './replies';
-import {watchLatest, type EffectModule, type Watcher, type Worker} from './runner';
+import {isUsableId} from '../utils/ids';
+import {isRecord} from '../utils/records';
+import {
+  parseContactConversationReply,
+  parseConversationItemReply,
+  parseConversationListReply,
+  parseMessagesReply,
+  parseTemplateDetailReply,
+} from './conversationReplies';
+import {answered, answerQuietly, callEndpoint, type MarkedAction, type RequestOf} from './requests';
+import {watchLatest, type EffectModule, type Watcher} from './runner';
 
 const {Creators, Types, selectors} = ConversationRedux;
+const {requestFailure} = Creators;
 
 export const UNSUPPORTED_MESSAGE_TYPE = 'Unsupported message type';
-
-type Request<C extends (...args: never[]) => unknown> = ReturnType<C>;
 
 interface ConversationRoot {
   conversation: ConversationState;
   user?: UserState;
 }
 
-/** `apiCall` of one endpoint, its argument checked against the endpoint's own. */
-const callEndpoint = <A>(endpoint: (arg: A) => Promise<ApiResponse>, arg: A) =>
-  call(apiCall, endpoint, arg);
-
 const conversationOf = (state: ConversationRoot) => state.conversation;
 const signedInUser = (state: ConversationRoot): User | null => state.user?.user ?? null;
 const storedMessages = (conversationId: Id) => (state: ConversationRoot) =>
   selectors.getMessagesByConversationId(conversationId)(conversationOf(state)) ?? [];
-
-/**
- * A request's steps, answered whatever happens: a failure with its error, a
- * cancellation by a newer request of the type without one, so that no
- * awaiting caller waits for ever and every list request gets its answer.
- */
-function answered<A extends {meta?: Meta}>(steps: (action: A) => SagaIterator): Worker<A & {type: string}> {
-  return function* answeredWorker(action: A) {
-    try {
-      yield call(steps, action);
-    } catch (error) {
-      yield put(Creators.requestFailure(error, action.meta));
-    } finally {
-      if (yield cancelled()) {
-        yield put(Creators.requestFailure(undefined, action.meta));
-      }
-    }
-  };
-}
-
-/** A load for no conversation or contact (a screen opened without one) asks nothing and shows nothing. */
-function* answerQuietly(meta: Meta | undefined): SagaIterator {
-  yield put(Creators.requestFailure(undefined, meta));
-}
-
-function parseConversationList(data: unknown): Conversation[] {
-  if (!Array.isArray(data)) {
-    throw new Error(UNREADABLE_REPLY);
-  }
-  return data.filter((entry): entry is Conversation => isRecord(entry) && isId(entry.id));
-}
-
-function parseRecordReply<T>(data: unknown): T {
-  if (!isRecord(data)) {
-    throw new Error(UNREADABLE_REPLY);
-  }
-  return data as T;
-}
 
 /** The keyword of the most recent request that named one, per list watcher. */
 interface KeywordMemory {
@@ -101,48 +53,43 @@ function listKeyword(requested: unknown, memory: KeywordMemory, stored: string |
 
 function* conversationList(
   memory: KeywordMemory,
-  {keyword, meta}: Request<typeof Creators.getListConversations>,
+  {keyword, meta}: RequestOf<typeof Creators.getListConversations>,
 ): SagaIterator {
   const stored: string | null = yield select((state: ConversationRoot) => selectors.getKeyword(conversationOf(state)));
   const chosen = listKeyword(keyword, memory, stored);
   const response: ApiResponse = yield callEndpoint(apiService.conversationGet, {keyword: chosen});
-  yield put(Creators.getListConversationsSuccess(parseConversationList(response.data), chosen, meta));
+  yield put(Creators.getListConversationsSuccess(parseConversationListReply(response.data), chosen, meta));
 }
 
-function* conversationItem({conversationId, meta}: Request<typeof Creators.getConversationItem>): SagaIterator {
-  if (!isId(conversationId)) {
-    return yield* answerQuietly(meta);
+function* conversationItem({conversationId, meta}: RequestOf<typeof Creators.getConversationItem>): SagaIterator {
+  if (!isUsableId(conversationId)) {
+    return yield* answerQuietly(requestFailure, meta);
   }
   const response: ApiResponse = yield callEndpoint(apiService.conversationItemGet, {conversationId});
-  yield put(Creators.getConversationItemSuccess(parseRecordReply<ConversationItem>(response.data), meta));
+  yield put(Creators.getConversationItemSuccess(parseConversationItemReply(response.data), meta));
 }
 
-function* templateDetail({templateId, conversationId, meta}: Request<typeof Creators.getTemplateDetail>): SagaIterator {
+function* templateDetail({templateId, conversationId, meta}: RequestOf<typeof Creators.getTemplateDetail>): SagaIterator {
   const response: ApiResponse = yield callEndpoint(apiService.conversationMessageTemplateGet, {
     templateId,
     conversationId,
   });
-  yield put(Creators.getTemplateDetailSuccess(parseRecordReply<TemplateDetail>(response.data), meta));
+  yield put(Creators.getTemplateDetailSuccess(parseTemplateDetailReply(response.data), meta));
 }
 
-function* contactConversation({contactId, meta}: Request<typeof Creators.getContactConversationId>): SagaIterator {
-  if (!isId(contactId)) {
-    return yield* answerQuietly(meta);
+function* contactConversation({contactId, meta}: RequestOf<typeof Creators.getContactConversationId>): SagaIterator {
+  if (!isUsableId(contactId)) {
+    return yield* answerQuietly(requestFailure, meta);
   }
   const response: ApiResponse = yield callEndpoint(apiService.conversationContactGet, {contactId});
-  const conversationId = isRecord(response.data) && isId(response.data.id) ? response.data.id : undefined;
-  yield put(Creators.getContactConversationIdSuccess(contactId, conversationId, meta));
+  yield put(Creators.getContactConversationIdSuccess(contactId, parseContactConversationReply(response.data), meta));
 }
 
 /** One page of a conversation's messages, newest first; older than `lastMessageTime` when given. */
 function* fetchMessagePage(conversationId: Id, lastMessageTime?: string): SagaIterator<Message[]> {
   const query = lastMessageTime === undefined ? {conversationId} : {conversationId, lastMessageTime};
   const response: ApiResponse = yield callEndpoint(apiService.messagesGet, query);
-  const page = parseMessagePage(response.data);
-  if (!page) {
-    throw new Error(UNREADABLE_REPLY);
-  }
-  return page.reverse();
+  return parseMessagesReply(response.data).reverse();
 }
 
 /** The messages of `page` whose id is not in `known`, each once; their ids join `known`. */
@@ -200,9 +147,9 @@ function* gatherNewMessages(conversationId: Id, stored: readonly ChatMessage[]):
   }
 }
 
-function* newMessages({conversationId, meta}: Request<typeof Creators.getNewMessages>): SagaIterator {
-  if (!isId(conversationId)) {
-    return yield* answerQuietly(meta);
+function* newMessages({conversationId, meta}: RequestOf<typeof Creators.getNewMessages>): SagaIterator {
+  if (!isUsableId(conversationId)) {
+    return yield* answerQuietly(requestFailure, meta);
   }
   const user: User | null = yield select(signedInUser);
   const stored: ChatMessage[] = yield select(storedMessages(conversationId));
@@ -211,13 +158,13 @@ function* newMessages({conversationId, meta}: Request<typeof Creators.getNewMess
   yield put(Creators.getNewMessagesSuccess(conversationId, messages, gathered.isFetchEarlierAvailable, meta));
 }
 
-function* earlierMessages({conversationId, meta}: Request<typeof Creators.getEarlierMessages>): SagaIterator {
-  if (!isId(conversationId)) {
-    return yield* answerQuietly(meta);
+function* earlierMessages({conversationId, meta}: RequestOf<typeof Creators.getEarlierMessages>): SagaIterator {
+  if (!isUsableId(conversationId)) {
+    return yield* answerQuietly(requestFailure, meta);
   }
   const stored: ChatMessage[] = yield select(storedMessages(conversationId));
   if (stored.length === 0) {
-    return yield* answerQuietly(meta);
+    return yield* answerQuietly(requestFailure, meta);
   }
   const user: User | null = yield select(signedInUser);
   const page: Message[] = yield call(fetchMessagePage, conversationId, stored[stored.length - 1].createdAt);
@@ -249,12 +196,12 @@ const recordBody = (body: unknown): Record<string, unknown> | null => (isRecord(
 
 /** A send for a contact who has no conversation yet: ask for the one the server has just made. */
 function* learnContactConversation(body: Record<string, unknown> | null, isNew: (conversationId: unknown) => boolean) {
-  if (body && isNew(body.conversationId) && isId(body.prospectId)) {
+  if (body && isNew(body.conversationId) && isUsableId(body.prospectId)) {
     yield put(Creators.getContactConversationId(body.prospectId));
   }
 }
 
-function* sendMessage({messageType, body, meta}: Request<typeof Creators.sendMessage>): SagaIterator {
+function* sendMessage({messageType, body, meta}: RequestOf<typeof Creators.sendMessage>): SagaIterator {
   const endpoint = SEND_ENDPOINTS.get(messageType);
   if (!endpoint) {
     throw new Error(UNSUPPORTED_MESSAGE_TYPE);
@@ -264,23 +211,30 @@ function* sendMessage({messageType, body, meta}: Request<typeof Creators.sendMes
   yield put(Creators.sendMessageSuccess(meta));
 }
 
-function* postMessage({body, meta}: Request<typeof Creators.postMessages>): SagaIterator {
+function* postMessage({body, meta}: RequestOf<typeof Creators.postMessages>): SagaIterator {
   yield callEndpoint(apiService.messagesPost, {body});
   yield* learnContactConversation(recordBody(body), conversationId => conversationId == null);
   yield put(Creators.postMessagesSuccess(meta));
 }
 
-function* postEmail({body, meta}: Request<typeof Creators.postEmail>): SagaIterator {
+function* postEmail({body, meta}: RequestOf<typeof Creators.postEmail>): SagaIterator {
   yield callEndpoint(apiService.emailPost, {body});
   yield put(Creators.postEmailSuccess(meta));
 }
 
-function* conversationAction({action, conversationId, meta}: Request<typeof Creators.actionChange>): SagaIterator {
+function* conversationAction({action, conversationId, meta}: RequestOf<typeof Creators.actionChange>): SagaIterator {
   yield callEndpoint(apiService.conversationActionPost, {action, conversationId});
   yield put(Creators.getListConversations());
   yield put(Creators.getConversationItem(conversationId));
   yield put(Creators.actionChangeSuccess(meta));
 }
+
+/**
+ * Every conversation request is answered, also one without a marker that a
+ * newer request replaced: the busy counter falls with each conversation failure.
+ */
+const answeredAlways = <A extends MarkedAction>(steps: (action: A) => SagaIterator) =>
+  answered(requestFailure, steps, {answersUnmarked: true});
 
 /** The list watcher keeps the keyword of the last search for requests that name none. */
 const watchConversationList: Watcher = function* conversationListWatcher() {
@@ -288,23 +242,23 @@ const watchConversationList: Watcher = function* conversationListWatcher() {
   yield call(
     watchLatest(
       Types.GET_LIST_CONVERSATIONS,
-      answered((action: Request<typeof Creators.getListConversations>) => conversationList(memory, action)),
+      answeredAlways((action: RequestOf<typeof Creators.getListConversations>) => conversationList(memory, action)),
     ),
   );
 };
 
 export const ConversationSagas: EffectModule = {
   watchers: [
-    watchLatest(Types.GET_NEW_MESSAGES, answered(newMessages)),
-    watchLatest(Types.GET_EARLIER_MESSAGES, answered(earlierMessages)),
+    watchLatest(Types.GET_NEW_MESSAGES, answeredAlways(newMessages)),
+    watchLatest(Types.GET_EARLIER_MESSAGES, answeredAlways(earlierMessages)),
     watchConversationList,
-    watchLatest(Types.POST_MESSAGES, answered(postMessage)),
-    watchLatest(Types.POST_EMAIL, answered(postEmail)),
-    watchLatest(Types.SEND_MESSAGE, answered(sendMessage)),
-    watchLatest(Types.GET_CONTACT_CONVERSATION_ID, answered(contactConversation)),
-    watchLatest(Types.ACTION_CHANGE, answered(conversationAction)),
-    watchLatest(Types.GET_CONVERSATION_ITEM, answered(conversationItem)),
-    watchLatest(Types.GET_TEMPLATE_DETAIL, answered(templateDetail)),
+    watchLatest(Types.POST_MESSAGES, answeredAlways(postMessage)),
+    watchLatest(Types.POST_EMAIL, answeredAlways(postEmail)),
+    watchLatest(Types.SEND_MESSAGE, answeredAlways(sendMessage)),
+    watchLatest(Types.GET_CONTACT_CONVERSATION_ID, answeredAlways(contactConversation)),
+    watchLatest(Types.ACTION_CHANGE, answeredAlways(conversationAction)),
+    watchLatest(Types.GET_CONVERSATION_ITEM, answeredAlways(conversationItem)),
+    watchLatest(Types.GET_TEMPLATE_DETAIL, answeredAlways(templateDetail)),
   ],
 };
 export default ConversationSagas;

@@ -97,7 +97,7 @@ test('a broadcast reaches the store, a dropped socket comes back with a list ref
   expect(count(Types.START_WATCH_ON_UPDATE_CONVERSATION)).toBe(1);
 });
 
-test('a close with an error from the server opens a new connection', async () => {
+test('a close with an error from the server opens a new connection, which asks for the list once connected', async () => {
   store.dispatch(Creators.startWatchOnUpdateConversation());
   const first = await server.hub.client(1);
   // A close that comes before the client has read the handshake answer fails the start instead.
@@ -109,8 +109,12 @@ test('a close with an error from the server opens a new connection', async () =>
   expect(count(Types.START_WATCH_ON_UPDATE_CONVERSATION)).toBe(2);
   expect(connections).toHaveLength(2);
   expect(connections[0].state).toBe(HubConnectionState.Disconnected);
+  // Messages sent while no connection was open are only known to the list.
+  await waitUntil(() => count(Types.GET_LIST_CONVERSATIONS) === 1, 'the list after the rebuild');
+  expect(connections[1].state).toBe(HubConnectionState.Connected);
   second.send(BROADCAST_EVENT, {message: {conversationId: 3}});
   await waitUntil(() => count(Types.GET_NEW_MESSAGES) === 1, 'a broadcast on the new connection');
+  expect(count(Types.GET_LIST_CONVERSATIONS)).toBe(2);
 });
 
 test('a bad broadcast from the server is ignored', async () => {

@@ -211,13 +211,14 @@ describe('hub events', () => {
     expect(actions).toEqual([listRefresh, newMessages(3), listRefresh]);
   });
 
-  test('a close with an error builds a new connection from the session stored then', async () => {
+  test('a close with an error builds a new connection from the session stored then, which asks for the list', async () => {
     const {first, actions, hub, signIn} = await connected();
     signIn({account: {id: 43, name: 'Acme'}});
     first.close(new Error('Server returned an error on close'));
     await flush();
 
-    expect(actions).toEqual([restart]);
+    // What arrived while no connection was open reaches the list, as after a reconnect.
+    expect(actions).toEqual([restart, listRefresh]);
     expect(hub.connections).toHaveLength(2);
     expect(first.startCalls).toBe(1);
     expect(first.handlerCount(BROADCAST_EVENT)).toBe(0);
@@ -226,7 +227,55 @@ describe('hub events', () => {
 
     hub.connections[1].receive(BROADCAST_EVENT, broadcast(4));
     await flush();
-    expect(actions).toEqual([restart, newMessages(4), listRefresh]);
+    expect(actions).toEqual([restart, listRefresh, newMessages(4), listRefresh]);
+  });
+
+  test('a rebuilt connection whose start fails asks for the list once, when a start succeeds', async () => {
+    const {first, actions, hub} = await connected();
+    hub.planStarts('fail', 'succeed');
+    first.close(new Error('Server returned an error on close'));
+    await flush();
+    expect(actions).toEqual([restart]);
+
+    await jest.advanceTimersByTimeAsync(RETRY);
+    expect(hub.connections).toHaveLength(3);
+    expect(actions).toEqual([restart, listRefresh]);
+
+    // The next close with an error is a rebuild of its own; a normal close is none.
+    hub.connections[2].close(new Error('Again'));
+    await flush();
+    expect(actions).toEqual([restart, listRefresh, restart, listRefresh]);
+    hub.connections[3].close();
+    await jest.advanceTimersByTimeAsync(3 * RETRY);
+    expect(actions).toEqual([restart, listRefresh, restart, listRefresh]);
+  });
+
+  test.each([
+    ['a first start', () => setUp()],
+    ['a newer start request', connected],
+  ])('%s, which rebuilds nothing, asks for no list', async (_label, prepare) => {
+    const harness = await prepare();
+    harness.signIn();
+    harness.actions.length = 0;
+    harness.startHub();
+    await flush();
+    expect(harness.hub.openConnections()).toHaveLength(1);
+    expect(harness.actions).toEqual([restart]);
+  });
+
+  test('a sign-out while a rebuild is starting leaves the next session without a list request', async () => {
+    const {first, actions, hub, store, signIn, startHub} = await connected();
+    hub.planStarts('pending');
+    first.close(new Error('Server returned an error on close'));
+    await flush();
+    store.dispatch(LoginRedux.Creators.logout());
+    signIn({loggedId: 'u-8'});
+    hub.planStarts('succeed');
+    startHub();
+    await flush();
+
+    expect(hub.openConnections()).toEqual([hub.connections[2]]);
+    expect(actions.filter(action => action.type === Types.GET_LIST_CONVERSATIONS)).toEqual([]);
   });
 
   test('a close without an error leaves the hub off until the next start request', async () => {

@@ -3,11 +3,12 @@ import {all, call, delay, put, race, select, take} from 'redux-saga/effects';
 import {API_CONFIG, APP_CONFIG} from '../config';
 import {hubKey, hubService, hubUrl, type HubConnectionLike} from '../services/hub';
 import {ConversationRedux} from '../state/ConversationRedux';
-import {isId, isRecord} from '../state/conversationMessages';
 import {LoginRedux} from '../state/LoginRedux';
 import type {Id} from '../state/types';
 import {UserRedux, type UserState} from '../state/UserRedux';
-import {watchLatest, type EffectModule} from './runner';
+import {isUsableId} from '../utils/ids';
+import {isRecord} from '../utils/records';
+import {watchLatest, type EffectModule, type Watcher} from './runner';
 
 const {Creators, Types} = ConversationRedux;
 
@@ -29,9 +30,19 @@ interface HubRoot {
   user: UserState;
 }
 
+/**
+ * What a hub watcher hands on to the next: whether the connection it builds
+ * replaces one that closed with an error. Events sent while no connection
+ * was open are lost, so the rebuilt one asks for the list once it is up, as
+ * an automatic reconnect does.
+ */
+export interface HubMemory {
+  isRebuild: boolean;
+}
+
 /** The broadcast's `message`, or null when the argument does not name a conversation. */
 export function parseBroadcast(argument: unknown): HubMessage | null {
-  if (!isRecord(argument) || !isRecord(argument.message) || !isId(argument.message.conversationId)) {
+  if (!isRecord(argument) || !isRecord(argument.message) || !isUsableId(argument.message.conversationId)) {
     return null;
   }
   return argument.message as HubMessage;
@@ -62,9 +73,10 @@ export function createHubChannel(connection: HubConnectionLike): EventChannel<Hu
 }
 
 /** Turns one event into actions; answers how the connection ended, or null while it is open. */
-function* handleHubEvent(event: HubEvent): SagaIterator<ConnectionEnd | null> {
+function* handleHubEvent(event: HubEvent, memory: HubMemory): SagaIterator<ConnectionEnd | null> {
   if ('error' in event) {
     if (event.error !== undefined) {
+      memory.isRebuild = true;
       // Replaces this watcher (take-latest) with one that builds a new connection.
       yield put(Creators.startWatchOnUpdateConversation());
     }
@@ -79,11 +91,11 @@ function* handleHubEvent(event: HubEvent): SagaIterator<ConnectionEnd | null> {
 }
 
 /** The hub loop: one event at a time until the connection closes; a failure drops that event alone. */
-export function* watchHubEvents(channel: EventChannel<HubEvent>): SagaIterator<ConnectionEnd> {
+export function* watchHubEvents(channel: EventChannel<HubEvent>, memory: HubMemory): SagaIterator<ConnectionEnd> {
   while (true) {
     try {
       const event: HubEvent = yield take(channel);
-      const end: ConnectionEnd | null = yield call(handleHubEvent, event);
+      const end: ConnectionEnd | null = yield call(handleHubEvent, event, memory);
       if (end) {
         return end;
       }
@@ -115,7 +127,7 @@ function* startConnection(connection: HubConnectionLike): SagaIterator<boolean> 
  * when the watcher is cancelled mid-start, the channel is closed and the
  * connection stopped, so none stays open behind the watcher.
  */
-function* runConnection(url: string): SagaIterator<ConnectionEnd> {
+function* runConnection(url: string, memory: HubMemory): SagaIterator<ConnectionEnd> {
   const connection: HubConnectionLike = yield call(hubService.createConnection, url);
   // Handlers go on before the start so that nothing sent right after the handshake is missed.
   const channel = createHubChannel(connection);
@@ -124,7 +136,11 @@ function* runConnection(url: string): SagaIterator<ConnectionEnd> {
     if (!started) {
       return 'startFailed';
     }
-    return yield call(watchHubEvents, channel);
+    if (memory.isRebuild) {
+      memory.isRebuild = false;
+      yield put(Creators.getListConversations());
+    }
+    return yield call(watchHubEvents, channel, memory);
   } finally {
     channel.close();
     void stopQuietly(connection);
@@ -132,13 +148,13 @@ function* runConnection(url: string): SagaIterator<ConnectionEnd> {
 }
 
 /** Keeps one connection for the key read at the start; a failed start is tried again while signed in. */
-function* runHub(): SagaIterator {
+function* runHub(memory: HubMemory): SagaIterator {
   const url: string | null = yield select(selectHubUrl);
   if (url === null) {
     return;
   }
   while (true) {
-    const end: ConnectionEnd = yield call(runConnection, url);
+    const end: ConnectionEnd = yield call(runConnection, url, memory);
     if (end !== 'startFailed') {
       return;
     }
@@ -150,12 +166,26 @@ function* runHub(): SagaIterator {
   }
 }
 
-/** The hub watcher: runs the hub until sign-out or until a newer start request replaces it. */
-export function* watchConversationUpdates(): SagaIterator {
-  yield race({hub: call(runHub), signOut: take(LoginRedux.Types.LOGOUT)});
+/**
+ * The hub watcher: runs the hub until sign-out or until a newer start request
+ * replaces it. It takes the start action as a worker does; `memory` is the
+ * one its module's watchers share.
+ */
+export function* watchConversationUpdates(_start?: unknown, memory: HubMemory = {isRebuild: false}): SagaIterator {
+  const {signOut}: {signOut?: unknown} = yield race({hub: call(runHub, memory), signOut: take(LoginRedux.Types.LOGOUT)});
+  if (signOut) {
+    // The next session's hub starts afresh; its screens load the list themselves.
+    memory.isRebuild = false;
+  }
 }
 
+/** Each store's watchers share one memory, so that a rebuild is known to the watcher that builds it. */
+const watchHubStarts: Watcher = function* hubStartsWatcher() {
+  const memory: HubMemory = {isRebuild: false};
+  yield call(watchLatest(Types.START_WATCH_ON_UPDATE_CONVERSATION, start => watchConversationUpdates(start, memory)));
+};
+
 export const HubSagas: EffectModule = {
-  watchers: [watchLatest(Types.START_WATCH_ON_UPDATE_CONVERSATION, watchConversationUpdates)],
+  watchers: [watchHubStarts],
 };
 export default HubSagas;

@@ -1,48 +1,26 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, put, select} from 'redux-saga/effects';
-import {apiCall, apiService, setHeaders} from '../services/api';
+import {apiService, setHeaders} from '../services/api';
 import type {ApiResponse} from '../services/api/types';
 import {getPushService} from '../services/push';
 import {getVoiceService} from '../services/voice';
 import {CallRedux} from '../state/CallRedux';
 import {ContactRedux} from '../state/ContactRedux';
 import {ConversationRedux} from '../state/ConversationRedux';
-import {isId, isRecord} from '../state/conversationMessages';
-import type {Meta} from '../state/createSlice';
 import {LoginRedux} from '../state/LoginRedux';
 import {PhoneNumberRedux} from '../state/PhoneNumberRedux';
 import {resetAccountData} from '../state/sessionReset';
-import type {LoginPayload, NotificationConfig, Session} from '../state/types';
+import type {LoginPayload, Session} from '../state/types';
 import {UserRedux} from '../state/UserRedux';
-import {parseSwitchSession} from './AccountSagas';
-import {settleMarkerOnCancel} from './cancellation';
+import {isUsableId} from '../utils/ids';
 import {askNotificationBadge, registerDeviceToken, setNotificationBadge} from './pushDevice';
 import {startPushWatcher, stopPushWatcher} from './pushWatcher';
-import {failWhenReplaced} from './replacedRequest';
-import {UNREADABLE_REPLY} from './replies';
+import {answered, callEndpoint, type RequestOf} from './requests';
 import {watchLatest, type EffectModule} from './runner';
+import {parseAvatarReply, parseNotificationConfigReply, parseSessionReply} from './sessionReplies';
 import {isText, selectPushToken} from './sessionSelectors';
 
 export const FILL_IN_ALL_FIELDS = 'Please fill in all fields.';
-
-interface RequestAction {
-  type: string;
-  meta?: Meta;
-}
-
-interface LoginAction extends RequestAction {
-  payload?: Partial<LoginPayload>;
-}
-
-interface AvatarAction {
-  type: string;
-  uri: string;
-  meta?: Meta;
-}
-
-interface ConfigAction extends RequestAction {
-  config: NotificationConfig;
-}
 
 const {Creators: Login} = LoginRedux;
 const {Creators: User} = UserRedux;
@@ -51,7 +29,7 @@ const {Creators: User} = UserRedux;
 function* startVoice(session: Session): SagaIterator<void> {
   const accessToken = session.twilioAccessToken;
   const accountId = session.account?.id;
-  if (!isText(accessToken) || !isId(accountId)) {
+  if (!isText(accessToken) || !isUsableId(accountId)) {
     return;
   }
   const voice = getVoiceService();
@@ -81,26 +59,21 @@ function* registerThisDevice(): SagaIterator<void> {
   }
 }
 
-export function* signIn({payload, meta}: LoginAction): SagaIterator<void> {
-  const email = payload?.email;
-  const password = payload?.password;
+function* signIn({payload, meta}: RequestOf<typeof Login.login>): SagaIterator<void> {
+  // The form hands over what it holds, which may be nothing at all.
+  const {email, password, isRememberMe}: Partial<LoginPayload> = payload ?? {};
   if (!isText(email) || !isText(password)) {
-    yield put(Login.requestFailure(new Error(FILL_IN_ALL_FIELDS), meta));
-    return;
+    throw new Error(FILL_IN_ALL_FIELDS);
   }
-  try {
-    const response: ApiResponse = yield call(apiCall, apiService.userAuthPost, {email, password});
-    const session = parseSwitchSession(response.data);
-    yield call(setHeaders, {Authorization: `Bearer ${session.token}`});
-    yield call(startVoice, session);
-    yield put(User.loginSessionSuccess(session));
-    yield put(PhoneNumberRedux.Creators.fetch());
-    yield put(Login.loginSuccess(email, payload?.isRememberMe === true, meta));
-    yield startSessionWatchers();
-    yield call(registerThisDevice);
-  } catch (error) {
-    yield put(Login.requestFailure(error, meta));
-  }
+  const response: ApiResponse = yield callEndpoint(apiService.userAuthPost, {email, password});
+  const session = parseSessionReply(response.data);
+  yield call(setHeaders, {Authorization: `Bearer ${session.token}`});
+  yield call(startVoice, session);
+  yield put(User.loginSessionSuccess(session));
+  yield put(PhoneNumberRedux.Creators.fetch());
+  yield put(Login.loginSuccess(email, isRememberMe === true, meta));
+  yield startSessionWatchers();
+  yield call(registerThisDevice);
 }
 
 /** Unregisters the device at the server; a failure is shown and the sign-out goes on. */
@@ -110,7 +83,7 @@ function* unregisterThisDevice(): SagaIterator<void> {
     return;
   }
   try {
-    yield call(apiCall, apiService.accountLogoutPost, {pushToken});
+    yield callEndpoint(apiService.accountLogoutPost, {pushToken});
   } catch (error) {
     yield put(Login.requestFailure(error));
   }
@@ -129,7 +102,7 @@ function clearPushListeners(): void {
  * last, once the session and the account's cached data are gone, so the
  * screen it returns to shows nothing of this user.
  */
-export function* signOut({meta}: RequestAction): SagaIterator<void> {
+function* signOut({meta}: RequestOf<typeof Login.logout>): SagaIterator<void> {
   yield put(CallRedux.Creators.disconnectCall());
   yield call(unregisterThisDevice);
   yield call(setHeaders, {Authorization: null});
@@ -141,53 +114,22 @@ export function* signOut({meta}: RequestAction): SagaIterator<void> {
   yield put(Login.logoutSuccess(meta));
 }
 
-/** The new picture's file name; none when the answer is empty. */
-export function avatarNameOf(data: unknown): string | null {
-  if (data === null || data === undefined) {
-    return null;
-  }
-  if (typeof data !== 'string') {
-    throw new Error(UNREADABLE_REPLY);
-  }
-  return data;
-}
-
 // The settings tab waits for the upload to hide its spinner, so the answer
 // carries the request's marker, a failure too.
-export function* changeAvatar({uri, meta}: AvatarAction): SagaIterator<void> {
-  try {
-    const response: ApiResponse = yield call(apiCall, apiService.userAvatarPost, {uri});
-    yield put(User.changeAvatarSuccess(avatarNameOf(response.data), meta));
-  } catch (error) {
-    yield put(User.requestFailure(error, meta));
-  }
+function* changeAvatar({uri, meta}: RequestOf<typeof User.changeAvatar>): SagaIterator<void> {
+  const response: ApiResponse = yield callEndpoint(apiService.userAvatarPost, {uri});
+  yield put(User.changeAvatarSuccess(parseAvatarReply(response.data), meta));
 }
 
-/** The notification settings as the server answers them; a switch it leaves out is off. */
-export function notificationConfigOf(data: unknown): NotificationConfig {
-  if (!isRecord(data)) {
-    throw new Error(UNREADABLE_REPLY);
-  }
-  return {isNewContactEnable: data.isNewContactEnable === true, isNewMessageEnable: data.isNewMessageEnable === true};
+function* loadNotificationConfig({meta}: RequestOf<typeof User.getNotificationConfig>): SagaIterator<void> {
+  const response: ApiResponse = yield callEndpoint(apiService.userNotificationConfigGet);
+  yield put(User.getNotificationConfigSuccess(parseNotificationConfigReply(response.data), meta));
 }
 
-export function* loadNotificationConfig({meta}: RequestAction): SagaIterator<void> {
-  try {
-    const response: ApiResponse = yield call(apiCall, apiService.userNotificationConfigGet);
-    yield put(User.getNotificationConfigSuccess(notificationConfigOf(response.data), meta));
-  } catch (error) {
-    yield put(User.requestFailure(error, meta));
-  }
-}
-
-export function* saveNotificationConfig({config, meta}: ConfigAction): SagaIterator<void> {
-  try {
-    yield call(apiCall, apiService.userNotificationConfigPut, config);
-    yield put(User.setNotificationConfigSuccess(meta));
-    yield put(User.getNotificationConfig({thunk: true}));
-  } catch (error) {
-    yield put(User.requestFailure(error, meta));
-  }
+function* saveNotificationConfig({config, meta}: RequestOf<typeof User.setNotificationConfig>): SagaIterator<void> {
+  yield callEndpoint(apiService.userNotificationConfigPut, config);
+  yield put(User.setNotificationConfigSuccess(meta));
+  yield put(User.getNotificationConfig({thunk: true}));
 }
 
 const {Types: LoginTypes} = LoginRedux;
@@ -197,16 +139,18 @@ const {Types: UserTypes} = UserRedux;
 // settles its marker, so no screen waits, nor shows busy, for ever. A
 // replaced sign-out resolves (the newer one signs out all the same); the
 // others fail, since their callers would go on as if they had succeeded.
+const failsWhenReplaced = {replaced: 'fail'} as const;
+
 export const UserSagas: EffectModule = {
   watchers: [
-    watchLatest(LoginTypes.LOGIN, failWhenReplaced(Login.requestFailure, signIn)),
-    watchLatest(LoginTypes.LOGOUT, settleMarkerOnCancel(Login.requestFailure, signOut)),
-    watchLatest(UserTypes.CHANGE_AVATAR, failWhenReplaced(User.requestFailure, changeAvatar)),
+    watchLatest(LoginTypes.LOGIN, answered(Login.requestFailure, signIn, failsWhenReplaced)),
+    watchLatest(LoginTypes.LOGOUT, answered(Login.requestFailure, signOut)),
+    watchLatest(UserTypes.CHANGE_AVATAR, answered(User.requestFailure, changeAvatar, failsWhenReplaced)),
     watchLatest(UserTypes.REGISTER_USER_PUSH_TOKEN, registerDeviceToken),
     watchLatest(UserTypes.START_WATCH_NOTIFICATION, startPushWatcher),
     watchLatest(UserTypes.SET_NOTIFICATION_BADGE, setNotificationBadge),
-    watchLatest(UserTypes.GET_NOTIFICATION_CONFIG, failWhenReplaced(User.requestFailure, loadNotificationConfig)),
-    watchLatest(UserTypes.SET_NOTIFICATION_CONFIG, failWhenReplaced(User.requestFailure, saveNotificationConfig)),
+    watchLatest(UserTypes.GET_NOTIFICATION_CONFIG, answered(User.requestFailure, loadNotificationConfig, failsWhenReplaced)),
+    watchLatest(UserTypes.SET_NOTIFICATION_CONFIG, answered(User.requestFailure, saveNotificationConfig, failsWhenReplaced)),
     watchLatest(ContactRedux.Types.MARK_AS_READ_SUCCESS, askNotificationBadge),
     watchLatest(ConversationRedux.Types.ACTION_CHANGE_SUCCESS, askNotificationBadge),
   ],

@@ -1,60 +1,91 @@
-// The shapes of the contact replies, checked where they enter. A contact is
-// kept as the server sent it (full updates send it back), so it is taken
-// whole or refused with a clear message; of the account's tags and field
-// definitions, an entry that cannot be used is left out.
+// The contact replies, checked where they enter. A contact is kept as the
+// server sent it (full updates send it back), so a contact whose read fields
+// hold is taken whole and any other is refused; of the account's tags and
+// field definitions, an entry that cannot be used is left out.
 import type {Contact, CustomField, ListContactTag, Reminder, ReminderDetails} from '../state/contactTypes';
 import type {Id} from '../state/types';
-import {recordsOf, UNREADABLE_REPLY} from './replies';
-import {isRecord} from '../utils/records';
+import {
+  isFlag,
+  isId,
+  isNumber,
+  isText,
+  listOf,
+  mapOf,
+  optional,
+  optionalTexts,
+  parseListReply,
+  parsePageReply,
+  parseRecordReply,
+  parseUsableEntries,
+  recordOf,
+  unreadable,
+  type FieldChecks,
+} from './replies';
 
-type UnknownRecord = Record<string, unknown>;
+/** A contact request reads 0 as no contact, as it reads every value that counts as false. */
+export const namesContact = (value: unknown): value is Id => isId(value) && value !== 0;
 
-const isMissing = (value: unknown) => value === undefined || value === null;
+const NOTE_FIELDS: FieldChecks = {id: isId, ...optionalTexts('title', 'content', 'updatedAt')};
 
-const isListOfRecords = (value: unknown) => Array.isArray(value) && value.every(isRecord);
+const TAG_FIELDS: FieldChecks = {name: isText, ...optionalTexts('colorCode')};
 
-/** A usable id: a text with characters or a finite number. */
-export const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+const REMINDER_FIELDS: FieldChecks = {id: isId, ...optionalTexts('title', 'taskDetail', 'startTime', 'endTime')};
 
-/** An id a request can be made for: absent, null, 0 and empty text name no record. */
-export const isGivenId = (value: unknown): value is Id => isId(value) && value !== 0;
+const REMINDER_DETAILS_FIELDS: FieldChecks = {
+  ...REMINDER_FIELDS,
+  ...optionalTexts('notificationTime', 'assigneeName'),
+  id: optional(isId),
+  reminderBefore: optional(isNumber),
+  isEmailNotification: optional(isFlag),
+  isSmsNotification: optional(isFlag),
+  assigneeId: optional(isId),
+};
 
-function unreadable(): never {
-  throw new Error(UNREADABLE_REPLY);
-}
+const CUSTOM_FIELD_FIELDS: FieldChecks = {
+  ...optionalTexts('name', 'type'),
+  idCustomField: isId,
+  isDisplayed: optional(isFlag),
+  isSystem: optional(isFlag),
+  dropdownOptions: optional(listOf(isText)),
+};
 
-/** One contact; the lists and the map that the screens walk must have their shape. */
-export function contactOf(data: unknown): Contact {
-  if (!isRecord(data)) {
-    return unreadable();
-  }
-  const {notes, tagItems, customFields} = data;
-  const listsHold = [notes, tagItems].every(list => isMissing(list) || isListOfRecords(list));
-  if (!listsHold || !(isMissing(customFields) || isRecord(customFields))) {
-    return unreadable();
-  }
-  return data as Contact;
-}
+const isFieldValue = recordOf({value: optional(value => isText(value) || isNumber(value))});
+
+/** What the contact list, the contact screens and the forms read of a contact. */
+const CONTACT_FIELDS: FieldChecks = {
+  ...optionalTexts('firstName', 'lastName', 'email', 'phoneNumber', 'leadStatus', 'company', 'createdAt'),
+  ...optionalTexts('campaignName', 'addedCampaignAt', 'startCampaignAt'),
+  id: isId,
+  facebook: optional(recordOf(optionalTexts('id', 'name'))),
+  assignee: optional(recordOf({id: isId, ...optionalTexts('name')})),
+  campaignId: optional(isId),
+  revenue: optional(isNumber),
+  customFields: optional(mapOf(isFieldValue)),
+  notes: optional(listOf(recordOf(NOTE_FIELDS))),
+  tagItems: optional(listOf(recordOf(TAG_FIELDS))),
+  conversationId: optional(isId),
+};
+
+/** One contact; its reminders come in a reply of their own. */
+export const parseContactReply = (data: unknown): Contact => parseRecordReply<Contact>(data, CONTACT_FIELDS);
 
 /** A contact the server has just created: it must name its new id. */
-export function newContactOf(data: unknown): Contact {
-  const contact = contactOf(data);
-  return isGivenId(contact.id) ? contact : unreadable();
+export function parseNewContactReply(data: unknown): Contact {
+  const contact = parseContactReply(data);
+  return namesContact(contact.id) ? contact : unreadable();
 }
 
-export const remindersOf = (data: unknown): Reminder[] => recordsOf<Reminder>(data);
+/** A page of the contact list. */
+export const parseContactPageReply = (data: unknown) => parsePageReply<Contact>(data, CONTACT_FIELDS);
 
-export function reminderDetailsOf(data: unknown): ReminderDetails {
-  return isRecord(data) ? (data as ReminderDetails) : unreadable();
-}
+export const parseRemindersReply = (data: unknown): Reminder[] => parseListReply<Reminder>(data, REMINDER_FIELDS);
+
+export const parseReminderDetailsReply = (data: unknown): ReminderDetails =>
+  parseRecordReply<ReminderDetails>(data, REMINDER_DETAILS_FIELDS);
 
 /** The account's tags; a tag without a name cannot be added or removed, so it is left out. */
-export function tagsOf(data: unknown): ListContactTag[] {
-  return recordsOf<UnknownRecord>(data).filter((tag): tag is ListContactTag => typeof tag.name === 'string');
-}
+export const parseTagsReply = (data: unknown): ListContactTag[] => parseUsableEntries<ListContactTag>(data, TAG_FIELDS);
 
 /** The account's field definitions; one without an id has no value to show, so it is left out. */
-export function customFieldsOf(data: unknown): CustomField[] {
-  return recordsOf<UnknownRecord>(data).filter((field): field is CustomField => isId(field.idCustomField));
-}
+export const parseCustomFieldsReply = (data: unknown): CustomField[] =>
+  parseUsableEntries<CustomField>(data, CUSTOM_FIELD_FIELDS);

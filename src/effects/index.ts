@@ -53,3 +53,6 @@ export {
 export {watchConversationUpdates} from './HubSagas';
 export {createRootEffect, safe, watchEvery, watchLatest, watchLeading} from './runner';
 export type {EffectModule, Watcher, Worker} from './runner';
+export {answered, answerQuietly, callEndpoint, failureOf, RequestReplacedError} from './requests';
+export type {AnswerRule, FailureCreator, MarkedAction, RequestOf} from './requests';
+export {UNREADABLE_REPLY} from './replies';

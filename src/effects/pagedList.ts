@@ -6,7 +6,7 @@ import {APP_CONFIG} from '../config';
 import {apiCall, apiService, type ApiService} from '../services/api';
 import type {ApiResponse, PageQuery, PagedResult} from '../services/api/types';
 import {listOf, type SearchText} from '../state/pagedList';
-import {pagedResultOf} from './replies';
+import {parsePageReply} from './replies';
 import {watchLatest, watchLeading, type Watcher} from './runner';
 
 type AnyAction = {type: string};
@@ -45,6 +45,8 @@ export interface PagedListInstance<S, R, Q extends PageQuery = PageQuery> {
    * so that the query type is taken from its result.
    */
   toQuery?: (page: PageQuery) => Q;
+  /** The list's page parser, which checks what its screen reads of each record; without it, only the page's shape. */
+  parsePage?: (data: unknown) => PagedResult<R>;
 }
 
 export interface PagedListEffects {
@@ -84,6 +86,7 @@ export function createPagedListEffects<S, R, Q extends PageQuery = PageQuery>(
 ): PagedListEffects {
   const {slice, getList, endpoint, sortColumn} = instance;
   const toQuery = instance.toQuery ?? ((page: PageQuery) => page as Q);
+  const parsePage = instance.parsePage ?? ((data: unknown) => parsePageReply<R>(data));
   const {getSearchText, getLoadMoreAvailable} = slice.selectors;
 
   let isFetchingForce = false;
@@ -116,7 +119,7 @@ export function createPagedListEffects<S, R, Q extends PageQuery = PageQuery>(
         Keyword: trimmed ?? '',
       });
       const response: ApiResponse = yield call(apiCall, apiService[endpoint], query);
-      const page = pagedResultOf<R>(response.data);
+      const page = parsePage(response.data);
       yield put(slice.Creators.fetchSuccess(choice.isAppending, trimmed, page));
     } catch (error) {
       yield put(slice.Creators.requestFailure(error));

@@ -8,11 +8,12 @@ import {badgeCountOf, parsePushData} from '../services/push/parse';
 import type {PushNotificationData} from '../services/push/types';
 import {ContactRedux} from '../state/ContactRedux';
 import {ConversationRedux} from '../state/ConversationRedux';
-import {isId, isRecord} from '../state/conversationMessages';
 import type {Action} from '../state/createSlice';
 import {NavigationRedux} from '../state/NavigationRedux';
 import type {Id} from '../state/types';
 import {UserRedux} from '../state/UserRedux';
+import {isUsableId} from '../utils/ids';
+import {isRecord} from '../utils/records';
 
 const {PATHS} = PUSH_CONFIG;
 
@@ -34,7 +35,7 @@ export function notificationDataOf(notification: unknown): PushNotificationData 
 /** The notification's account is the current one: it names none, or the same id in its text form. */
 export function isOfCurrentAccount(data: PushNotificationData, currentAccountId: Id | null): boolean {
   const {accountId} = data;
-  if (accountId === undefined || accountId === '') {
+  if (!isUsableId(accountId)) {
     return true;
   }
   return currentAccountId !== null && String(currentAccountId) === accountId;
@@ -66,7 +67,7 @@ function jsonRecordOf(text: string | undefined): UnknownRecord {
 export function reminderOf(text: string | undefined): {reminder: UnknownRecord; contactId: Id} {
   const reminder = jsonRecordOf(text);
   const {contact} = reminder;
-  return isRecord(contact) && isId(contact.id) ? {reminder, contactId: contact.id} : unreadable();
+  return isRecord(contact) && isUsableId(contact.id) ? {reminder, contactId: contact.id} : unreadable();
 }
 
 const refreshConversation = (conversationId: string | undefined): Action[] => [

@@ -1,9 +1,10 @@
 // What the session effects read of the store. The stored session may come from
 // an older version or damaged storage, so each value is checked as it is read.
-import {isId, isRecord} from '../state/conversationMessages';
 import type {LoginState} from '../state/LoginRedux';
 import type {Id} from '../state/types';
 import {UserRedux, type UserState} from '../state/UserRedux';
+import {isUsableId} from '../utils/ids';
+import {isRecord} from '../utils/records';
 
 export interface SessionRoot {
   user?: UserState;
@@ -17,13 +18,13 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 /** The current account's id as stored; compared with a notification's by its text form. */
 export function selectAccountId(state: SessionRoot): Id | null {
   const account: unknown = UserRedux.selectors.getAccount(userOf(state));
-  return isRecord(account) && isId(account.id) ? account.id : null;
+  return isRecord(account) && isUsableId(account.id) ? account.id : null;
 }
 
 /** The signed-in user's id, sent as `userId`; null when no user is stored. */
 export function selectUserId(state: SessionRoot): Id | null {
   const user: unknown = UserRedux.selectors.getUser(userOf(state));
-  return isRecord(user) && isId(user.id) ? user.id : null;
+  return isRecord(user) && isUsableId(user.id) ? user.id : null;
 }
 
 export function selectPushToken(state: SessionRoot): string | null {

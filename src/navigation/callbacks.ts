@@ -1,9 +1,18 @@
+import type {Contact} from '../state/contactTypes';
+import type {Id} from '../state/types';
+import type {ParamsOf} from './routeParams';
 import type {RouteName} from './routeNames';
 import type {AppNavigation, RouteParams} from './types';
 import {isRecord} from '../utils/records';
 
-/** Builds one navigation callback of a screen over its route's navigation. */
-export type CallbackBuilder = (navigation: AppNavigation) => (arg?: unknown) => void;
+/**
+ * Builds one navigation callback of a screen over its route's navigation;
+ * `A` is what the screen calls it with.
+ */
+export type CallbackBuilder<A extends unknown[] = []> = (navigation: AppNavigation) => (...args: A) => void;
+
+/** The fields of route `R`'s parameters named `K`, as a caller hands them to a callback. */
+type Given<R extends RouteName, K extends keyof ParamsOf<R>> = [params: Pick<ParamsOf<R>, K>];
 
 /**
  * The named fields of what a caller passed. A field left out (or undefined)
@@ -44,8 +53,10 @@ const openPlain =
   () =>
     navigation.open(name);
 
+// Callers reach these through the type check, yet a caller that hands junk
+// (a press event, a record without the fields) opens the route without them.
 const openGiven =
-  (name: RouteName, keys: readonly string[]): CallbackBuilder =>
+  <R extends RouteName, K extends keyof ParamsOf<R> & string>(name: R, keys: readonly K[]): CallbackBuilder<Given<R, K>> =>
   navigation =>
   arg =>
     navigation.open(name, pick(arg, keys));
@@ -57,12 +68,16 @@ const openOfRoute =
     navigation.open(name, fromRoute(navigation, names));
 
 const openGivenAndOfRoute =
-  (name: RouteName, keys: readonly string[], names: Readonly<Record<string, string>>): CallbackBuilder =>
+  <R extends RouteName, K extends keyof ParamsOf<R> & string>(
+    name: R,
+    keys: readonly K[],
+    names: Readonly<Record<string, string>>,
+  ): CallbackBuilder<Given<R, K>> =>
   navigation =>
   arg =>
     navigation.open(name, {...pick(arg, keys), ...fromRoute(navigation, names)});
 
-const onNavContactAdded: CallbackBuilder = navigation => contact => {
+const onNavContactAdded: CallbackBuilder<[contact: Contact]> = navigation => contact => {
   const {conversationContact, conversationId} = navigation.params();
   if (conversationContact == null) {
     navigation.open('ContactAdded');
@@ -78,13 +93,13 @@ const onNavContactAdded: CallbackBuilder = navigation => contact => {
   });
 };
 
-const onNavConversationEmailScreen: CallbackBuilder = navigation => subject =>
+const onNavConversationEmailScreen: CallbackBuilder<[subject: string]> = navigation => subject =>
   navigation.open('ConversationEmail', {
     ...fromRoute(navigation, same('conversationId', 'conversationContact')),
     ...(typeof subject === 'string' ? {lastSubject: subject} : {}),
   });
 
-const onNavConversationDetailScreen: CallbackBuilder = navigation => contactId =>
+const onNavConversationDetailScreen: CallbackBuilder<[contactId: Id]> = navigation => contactId =>
   navigation.push('ContactDetail', {...(contactId !== undefined ? {id: contactId} : {}), isFromConversation: true});
 
 const CONTACT_FORM_DATE = [
@@ -180,7 +195,9 @@ export const CALLBACKS = {
   onNavContactAddReminders: openOfRoute('ContactAddReminders', {contactId: 'id'}),
   onNavContactRemindersDetail: openGivenAndOfRoute('ContactRemindersDetail', ['detail'], {contactId: 'id'}),
   // Always the reminder this route was opened with, whatever the caller passes.
-  onNavContactEditReminders: openOfRoute('ContactEditReminders', same('contactId', 'detail')),
+  onNavContactEditReminders: openOfRoute('ContactEditReminders', same('contactId', 'detail')) as CallbackBuilder<
+    [ignored?: unknown]
+  >,
   onNavContactAddTag: openGivenAndOfRoute('ContactTag', ['currentList'], {contactId: 'id'}),
   onNavReplaceWithParams: openGiven('ConversationDetail', ['conversationId', 'conversationContact']),
   onNavConversationEmailScreen,
@@ -188,12 +205,18 @@ export const CALLBACKS = {
   onNaveTemplateSelection: openGiven('Template', ['type', 'onTemplateSelected', 'selectedTemplate']),
   onNavMarkAsCloseConfirmation: openOfRoute('MarkAsCloseConfirmation', same('conversationId', 'conversationContact')),
   onNavMarkAsCloseSuccess: openOfRoute('MarkAsCloseSuccess', same('conversationContact')),
-} as const satisfies Record<string, CallbackBuilder>;
+} as const satisfies Record<string, (navigation: AppNavigation) => (...args: never) => void>;
 
 export type CallbackId = keyof typeof CALLBACKS;
 
 /** The prop under which a screen receives a callback: its name without the variant. */
-export const callbackPropName = (id: CallbackId): string => id.split(':')[0];
+export type CallbackPropName<C extends CallbackId> = C extends `${infer Name}:${string}` ? Name : C;
+
+/** The callback a screen receives for `C`, with what it is called with. */
+export type NavigationCallback<C extends CallbackId> = ReturnType<(typeof CALLBACKS)[C]>;
+
+export const callbackPropName = <C extends CallbackId>(id: C): CallbackPropName<C> =>
+  id.split(':')[0] as CallbackPropName<C>;
 
 /** The callbacks of one route, built over its navigation, under their prop names. */
 export function buildCallbacks(
@@ -202,7 +225,7 @@ export function buildCallbacks(
 ): Record<string, (arg?: unknown) => void> {
   const built: Record<string, (arg?: unknown) => void> = {};
   for (const id of ids) {
-    built[callbackPropName(id)] = CALLBACKS[id](navigation);
+    built[callbackPropName(id)] = CALLBACKS[id](navigation) as (arg?: unknown) => void;
   }
   return built;
 }

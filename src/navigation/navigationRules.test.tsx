@@ -19,12 +19,7 @@ import {
 // The real sign-in and settings screens need a store; these tests look at the navigators alone.
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/contacts/ContactDetailScreen', () => ({ContactDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/contacts/ContactListScreen', () => ({ContactListScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/contacts/ContactNotesScreen', () => ({ContactNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/contacts/ContactEditNotesScreen', () => ({ContactEditNotesScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/contacts/ContactNoteDetailScreen', () => ({ContactNoteDetailScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
-jest.mock('../screens/contacts/ContactTagScreen', () => ({ContactTagScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probesFor(jest.requireActual('../screens/contacts')));
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

@@ -584,6 +584,9 @@ CALLBACK_ROWS.push(
   ['onNavDateSelection:reminderEdit', {}, DATE_FIELDS, ['open', 'DateSelection', reminderEditFields]],
 );
 
+/** A callback as the navigator holds it: what a caller hands it is not checked here but at run time. */
+const built = (id: CallbackId, navigation: AppNavigation) => CALLBACKS[id](navigation) as (arg?: unknown) => void;
+
 describe('navigation callbacks', () => {
   test('every callback is described below', () => {
     const described = new Set(CALLBACK_ROWS.map(([id]) => id));
@@ -592,7 +595,7 @@ describe('navigation callbacks', () => {
 
   test.each(CALLBACK_ROWS)('%s on a route with %j, called with %j', (id, routeParams, arg, expected) => {
     const {navigation, calls} = fakeNavigation(routeParams);
-    CALLBACKS[id](navigation)(arg);
+    built(id, navigation)(arg);
     expect(calls).toEqual([expected]);
   });
 
@@ -603,7 +606,7 @@ describe('navigation callbacks', () => {
     ['onNavContactNoteDetail', [1, 2]],
   ])('%s called with %j opens its route without parameters from it', (id, arg) => {
     const {navigation, calls} = fakeNavigation({});
-    expect(() => CALLBACKS[id](navigation)(arg)).not.toThrow();
+    expect(() => built(id, navigation)(arg)).not.toThrow();
     expect(calls).toHaveLength(1);
     expect(calls[0][2]).toEqual({});
   });

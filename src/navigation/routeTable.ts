@@ -1,5 +1,6 @@
 import type {MaterialDesignIconsIconName} from '@react-native-vector-icons/material-design-icons';
 import type {CallbackId} from './callbacks';
+import type {ParamsOf} from './routeParams';
 import {isRouteName, type RouteName} from './routeNames';
 import type {RouteParams} from './types';
 import {isRecord} from '../utils/records';
@@ -45,7 +46,22 @@ export interface RouteEntry {
   readonly tabIcon?: MaterialDesignIconsIconName;
 }
 
-const named = (...names: string[]): ParamSpec[] => names.map(name => ({name}));
+/**
+ * One parameter of route `R` as its entry names it: a parameter of that
+ * route, with a fallback of that parameter's type.
+ */
+type ParamSpecOf<R extends RouteName> = {
+  [P in keyof ParamsOf<R> & string]: ParamSpec & {readonly name: P; readonly fallback?: ParamsOf<R>[P]};
+}[keyof ParamsOf<R> & string];
+
+/** An entry whose parameters are those its route declares. */
+type CheckedEntry = {
+  [R in RouteName]: RouteEntry & {readonly name: R; readonly params: readonly ParamSpecOf<R>[]};
+}[RouteName];
+
+/** Parameters handed to the screen under their own names, without fallbacks. */
+const named = <const N extends readonly string[]>(...names: N) =>
+  names.map(name => ({name})) as unknown as {readonly [I in keyof N]: {readonly name: N[I]}};
 
 const moveOnTo =
   (toScreenName: RouteName) =>
@@ -61,25 +77,25 @@ function contactAddedTarget(params: RouteParams): AutoNavigateTarget {
   return target;
 }
 
-const CONTACT_FORM: readonly CallbackId[] = [
+const CONTACT_FORM = [
   'onNavCountryCodeSelection',
   'onNavCampaignSelection',
   'onNavAssigneeSelection',
   'onNavEditRevenue',
   'onNavDateSelection:contactForm',
   'onNavCustomFieldDropDown',
-];
+] as const satisfies readonly CallbackId[];
 
-const ROOT_ROUTES: readonly RouteEntry[] = [
+const ROOT_ROUTES = [
   {name: 'StartStack', navigator: 'AppNavigator', screen: 'StartStack', params: [], callbacks: []},
   {name: 'MainTabWithModalStack', navigator: 'AppNavigator', screen: 'MainTabWithModalStack', params: [], callbacks: []},
-];
+] as const satisfies readonly CheckedEntry[];
 
-const START_ROUTES: readonly RouteEntry[] = [
+const START_ROUTES = [
   {name: 'SignIn', navigator: 'StartStack', screen: 'SignInScreen', params: [], callbacks: ['onNavMainTab']},
-];
+] as const satisfies readonly CheckedEntry[];
 
-const TAB_ROUTES: readonly RouteEntry[] = [
+const TAB_ROUTES = [
   {
     name: 'ContactList',
     navigator: 'MainTabNavigator',
@@ -121,9 +137,9 @@ const TAB_ROUTES: readonly RouteEntry[] = [
     // "settings" left the icon font; "cog" is the same gear.
     tabIcon: 'cog',
   },
-];
+] as const satisfies readonly CheckedEntry[];
 
-const CALL_LIST_ROUTES: readonly RouteEntry[] = [
+const CALL_LIST_ROUTES = [
   {
     name: 'CallList',
     navigator: 'CallListStack',
@@ -144,9 +160,9 @@ const CALL_LIST_ROUTES: readonly RouteEntry[] = [
       'onNavContactAdd:given',
     ],
   },
-];
+] as const satisfies readonly CheckedEntry[];
 
-const MAIN_ROUTES: readonly RouteEntry[] = [
+const MAIN_ROUTES = [
   {name: 'MainTab', navigator: 'MainStack', screen: 'MainTabNavigator', params: [], callbacks: []},
   {
     name: 'ContactAdd',
@@ -291,9 +307,9 @@ const MAIN_ROUTES: readonly RouteEntry[] = [
     params: named('currentValue', 'placeholder', 'fromScreen', 'title', 'onChangeValue'),
     callbacks: ['onGoBack'],
   },
-];
+] as const satisfies readonly CheckedEntry[];
 
-const MODAL_ROUTES: readonly RouteEntry[] = [
+const MODAL_ROUTES = [
   {name: 'MainTabStack', navigator: 'MainTabWithModalStack', screen: 'MainStack', params: [], callbacks: []},
   {
     name: 'Calling',
@@ -445,17 +461,20 @@ const MODAL_ROUTES: readonly RouteEntry[] = [
     callbacks: [],
     autoNavigate: moveOnTo('MainTab'),
   },
-];
+] as const satisfies readonly CheckedEntry[];
 
 /** Every route of every navigator, each navigator's routes in their order. */
-export const ROUTE_TABLE: readonly RouteEntry[] = [
+export const ROUTE_TABLE = [
   ...ROOT_ROUTES,
   ...START_ROUTES,
   ...MODAL_ROUTES,
   ...MAIN_ROUTES,
   ...TAB_ROUTES,
   ...CALL_LIST_ROUTES,
-];
+] as const;
+
+/** The entries as the table holds them, each with its own names, parameters and callbacks. */
+export type RouteTableEntry = (typeof ROUTE_TABLE)[number];
 
 /** The routes of one navigator, in order. */
 export const routesOf = (navigator: NavigatorName): RouteEntry[] =>

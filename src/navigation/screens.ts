@@ -1,21 +1,21 @@
-import type {ComponentType} from 'react';
-import {ContactDetailScreen} from '../screens/contacts/ContactDetailScreen';
-import {ContactEditNotesScreen} from '../screens/contacts/ContactEditNotesScreen';
-import {ContactListScreen} from '../screens/contacts/ContactListScreen';
-import {ContactNoteDetailScreen} from '../screens/contacts/ContactNoteDetailScreen';
-import {ContactNotesScreen} from '../screens/contacts/ContactNotesScreen';
-import {ContactTagScreen} from '../screens/contacts/ContactTagScreen';
+import {
+  ContactDetailScreen,
+  ContactEditNotesScreen,
+  ContactListScreen,
+  ContactNoteDetailScreen,
+  ContactNotesScreen,
+  ContactTagScreen,
+} from '../screens/contacts';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenComponent = ComponentType<any>;
+import {screenIndex} from './screenProps';
 
 // Every screen starts as the placeholder; each is replaced here by the real
-// screen when that screen is built.
+// screen when that screen is built. The type check holds each one to the
+// props its route hands it.
 
-export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
+export const MainScreens = screenIndex({
   CallDetailScreen: PlaceholderScreen,
   CallerIdScreen: PlaceholderScreen,
   CallingScreen: PlaceholderScreen,
@@ -37,9 +37,9 @@ export const MainScreens: Readonly<Record<string, ScreenComponent>> = {
   RemindersDetailScreen: PlaceholderScreen,
   DialCallScreen: PlaceholderScreen,
   ContactTagScreen,
-};
+});
 
-export const ModalScreens: Readonly<Record<string, ScreenComponent>> = {
+export const ModalScreens = screenIndex({
   AssigneeScreen: PlaceholderScreen,
   CampaignScreen: PlaceholderScreen,
   ContactAddedScreen: PlaceholderScreen,
@@ -59,9 +59,9 @@ export const ModalScreens: Readonly<Record<string, ScreenComponent>> = {
   TemplateScreen: PlaceholderScreen,
   CustomFieldDropdownScreen: PlaceholderScreen,
   ChangeContactStatusConfirmationScreen: PlaceholderScreen,
-};
+});
 
-export const SignInScreen: ScreenComponent = SignInScreenComponent;
+export const SignInScreen = SignInScreenComponent;
 
 /** The screens index the navigators take their screens from, under the screens' own names. */
-export const Screens: Readonly<Record<string, ScreenComponent>> = {...MainScreens, ...ModalScreens, SignInScreen};
+export const Screens = screenIndex({...MainScreens, ...ModalScreens, SignInScreen});

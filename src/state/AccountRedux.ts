@@ -2,6 +2,7 @@ import {createSlice, params, type Meta} from './createSlice';
 import {listOf} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
+import {isUsableId} from '../utils/ids';
 import {isRecord} from '../utils/records';
 
 /** An entry of the account list. */
@@ -69,12 +70,9 @@ const slice = createSlice({
 
 const NO_EMAIL_ACCOUNT: EmailAccount = Object.freeze({});
 
-const isAccountId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
 /** Whether two account ids name one account: "7" and 7 do; an absent or empty id names none. */
 export function isSameAccountId(first: unknown, second: unknown): boolean {
-  return isAccountId(first) && isAccountId(second) && idKey(first) === idKey(second);
+  return isUsableId(first) && isUsableId(second) && idKey(first) === idKey(second);
 }
 
 export const AccountRedux = {

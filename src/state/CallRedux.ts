@@ -12,8 +12,8 @@ export interface CallRecord {
   contactId?: Id | null;
   contactName?: string | null;
   phoneNumber: string;
-  /** Seconds. */
-  duration: number;
+  /** Seconds: a number, or a text that holds one. */
+  duration: number | string;
   startTime: string;
   [field: string]: unknown;
 }

@@ -16,6 +16,7 @@ import {createSlice, params, type Meta} from './createSlice';
 import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
+import {isUsableId} from '../utils/ids';
 import {isRecord} from '../utils/records';
 
 export type * from './contactTypes';
@@ -56,11 +57,8 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 const detailsOf = (state: ContactState): Record<string, Contact> =>
   isRecord(state.contactDetails) ? state.contactDetails : {};
 
-const isKeyableId = (id: unknown): id is Id =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-
 function storeDetail(state: ContactState, id: unknown, payload: unknown): Partial<ContactState> | ContactState {
-  if (!isKeyableId(id) || !isRecord(payload)) {
+  if (!isUsableId(id) || !isRecord(payload)) {
     return state;
   }
   return {contactDetails: {...detailsOf(state), [idKey(id)]: payload as Contact}};
@@ -68,7 +66,7 @@ function storeDetail(state: ContactState, id: unknown, payload: unknown): Partia
 
 function dropDetail(state: ContactState, id: unknown): Partial<ContactState> | ContactState {
   const details = detailsOf(state);
-  if (!isKeyableId(id) || !hasOwn(details, idKey(id))) {
+  if (!isUsableId(id) || !hasOwn(details, idKey(id))) {
     return state;
   }
   const {[idKey(id)]: _dropped, ...rest} = details;
@@ -140,7 +138,7 @@ const selectors = {
     (id: Id | null | undefined) =>
     (state: ContactState): Contact | undefined => {
       const details = detailsOf(state);
-      return isKeyableId(id) && hasOwn(details, idKey(id)) ? details[idKey(id)] : undefined;
+      return isUsableId(id) && hasOwn(details, idKey(id)) ? details[idKey(id)] : undefined;
     },
   getReminderDetails: (state: ContactState) => state.reminderDetails,
   getListContactTags: (state: ContactState) => state.listContactTag,

@@ -3,7 +3,6 @@ import {createSlice, params, type Action, type Meta} from './createSlice';
 import {
   appendMessages,
   isChatMessage,
-  isId,
   isRecord,
   mergeMessages,
   type ChatMessage,
@@ -12,6 +11,7 @@ import {
 import {persistSliceReducer} from './persistence';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
+import {isUsableId} from '../utils/ids';
 
 /** The contact of a conversation as the server and the screens pass it on. */
 export interface ConversationContact {
@@ -134,7 +134,7 @@ function storePage(
   flag: unknown,
   combine: CombinePages,
 ): ConversationState | Partial<ConversationState> {
-  if (!isId(conversationId) || !Array.isArray(messages)) {
+  if (!isUsableId(conversationId) || !Array.isArray(messages)) {
     return state;
   }
   const key = idKey(conversationId);
@@ -207,7 +207,7 @@ const slice = createSlice({
     postEmail: () => ({error: null}),
     sendMessage: () => ({error: null}),
     getContactConversationIdSuccess: (state, {contactId, conversationId}) =>
-      isId(contactId)
+      isUsableId(contactId)
         ? {contactConversationIds: {...state.contactConversationIds, [idKey(contactId)]: conversationId}}
         : state,
     getTemplateDetailSuccess: (_state, {templateItem}) => ({templateItem}),
@@ -227,7 +227,7 @@ const isError = (value: unknown): value is ConversationError =>
 
 /** A field restored from storage in a shape this version cannot read starts afresh. */
 const RESTORED_FIELD_CHECKS: {[F in keyof ConversationState]?: (value: unknown) => boolean} = {
-  listConversations: value => Array.isArray(value) && value.every(entry => isRecord(entry) && isId(entry.id)),
+  listConversations: value => Array.isArray(value) && value.every(entry => isRecord(entry) && isUsableId(entry.id)),
   keyword: value => value === null || typeof value === 'string',
   contactConversationIds: isRecord,
   conversationItem: isRecord,

@@ -1,8 +1,6 @@
 import {
   appendMessages,
   mergeMessages,
-  parseMessage,
-  parseMessagePage,
   toChatMessage,
   type ChatMessage,
   type Message,
@@ -84,47 +82,6 @@ describe('toChatMessage', () => {
       attachmentUrls: [],
     });
     expect(result.facebookMessage).toBeNull();
-  });
-});
-
-describe('parsing server messages', () => {
-  test.each([
-    ['not a record', 'text'],
-    ['a list', [1]],
-    ['no id', {createdAt: '2026-03-01T10:00:00Z'}],
-    ['an empty id', {id: '', createdAt: '2026-03-01T10:00:00Z'}],
-    ['an id that is a record', {id: {value: 1}, createdAt: '2026-03-01T10:00:00Z'}],
-    ['no creation time', {id: 1}],
-    ['a numeric creation time', {id: 1, createdAt: 1740000000}],
-  ])('a message with %s is left out', (_name, value) => {
-    expect(parseMessage(value)).toBeNull();
-  });
-
-  test('fields of the wrong type are dropped, the rest kept', () => {
-    const parsed = parseMessage({
-      id: 1,
-      createdAt: '2026-03-01T10:00:00Z',
-      content: 12,
-      isInbound: 'yes',
-      from: {name: 'x'},
-      to: ['a@example.com'],
-      fileAttachments: [{name: 'a'}, 'b', null],
-      callDetails: 'none',
-      custom: {kept: true},
-    });
-    expect(parsed).toEqual({
-      id: 1,
-      createdAt: '2026-03-01T10:00:00Z',
-      to: ['a@example.com'],
-      fileAttachments: [{name: 'a'}],
-      custom: {kept: true},
-    });
-    expect(toChatMessage(parsed as Message, user).text).toBe('null');
-  });
-
-  test('a page that is not a list cannot be read; a list keeps its messages only', () => {
-    expect(parseMessagePage({messages: []})).toBeNull();
-    expect(parseMessagePage([message(1, 1), {id: 2}, null, message(3, 3)])?.map(item => item.id)).toEqual([1, 3]);
   });
 });
 

@@ -2,6 +2,7 @@
 // message array of the conversation slice is kept newest first.
 import {APP_CONFIG} from '../config';
 import type {Id, User} from './types';
+import {isUsableId} from '../utils/ids';
 import {isRecord} from '../utils/records';
 
 export {isRecord};
@@ -67,54 +68,8 @@ export interface ChatMessage extends Message {
   user: {_id: Id | null};
 }
 
-type UnknownRecord = Record<string, unknown>;
-
-export const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-const isAddress = (value: unknown): value is Address =>
-  typeof value === 'string' || (Array.isArray(value) && value.every(item => typeof item === 'string'));
-
-const TEXT_FIELDS = ['type', 'content', 'messageSid', 'emailSubject'] as const;
-const ADDRESS_FIELDS = ['from', 'to'] as const;
-const RECORD_FIELDS = ['callDetails', 'liveChat'] as const;
-
-/**
- * A server message checked field by field: without a usable `id` or a text
- * `createdAt` it cannot be placed in a conversation and is null; a named
- * field of the wrong type is dropped, as if the server had left it out.
- */
-export function parseMessage(value: unknown): Message | null {
-  if (!isRecord(value) || !isId(value.id) || typeof value.createdAt !== 'string') {
-    return null;
-  }
-  const message: UnknownRecord = {...value};
-  const dropUnless = (field: string, isValid: (field: unknown) => boolean) => {
-    if (message[field] != null && !isValid(message[field])) {
-      delete message[field];
-    }
-  };
-  TEXT_FIELDS.forEach(field => dropUnless(field, item => typeof item === 'string'));
-  ADDRESS_FIELDS.forEach(field => dropUnless(field, isAddress));
-  RECORD_FIELDS.forEach(field => dropUnless(field, isRecord));
-  dropUnless('isInbound', item => typeof item === 'boolean');
-  dropUnless('conversationId', isId);
-  if (message.fileAttachments != null) {
-    message.fileAttachments = Array.isArray(message.fileAttachments) ? message.fileAttachments.filter(isRecord) : [];
-  }
-  return message as Message;
-}
-
-/** A reply's list of messages; entries that are not messages are left out. Not a list: null. */
-export function parseMessagePage(data: unknown): Message[] | null {
-  if (!Array.isArray(data)) {
-    return null;
-  }
-  return data.map(parseMessage).filter((message): message is Message => message !== null);
-}
-
 export function isChatMessage(value: unknown): value is ChatMessage {
-  return isRecord(value) && isId(value._id) && typeof value.createdAt === 'string';
+  return isRecord(value) && isUsableId(value._id) && typeof value.createdAt === 'string';
 }
 
 /** The chat form of a message, as sent (`user._id` is the signed-in user) or received (null). */

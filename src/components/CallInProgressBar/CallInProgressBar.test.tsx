@@ -1,29 +1,19 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Provider} from 'react-redux';
-import {legacy_createStore as createStore} from 'redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {CallRedux} from '../../state/CallRedux';
-import {StyleProvider} from '../../theme/StyleProvider';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {CallRedux, type CurrentCallUpdate} from '../../state/CallRedux';
+import {renderView} from '../../test/render';
+import type {NavigationStub} from '../../test/navigationStub';
+import type {ViewStore} from '../../test/viewStore';
 import {CallInProgressBar} from '.';
 import {CallInProgressBarView, ON_CALL_TEXT, OPEN_CALL_TEXT} from './CallInProgressBarView';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: mockNavigate}),
-}));
 
 const BAR = 'call-in-progress-bar';
 const call = {state: 'RINGING'};
 
 describe('CallInProgressBarView', () => {
   const view = (props: Partial<React.ComponentProps<typeof CallInProgressBarView>> = {}) =>
-    render(
-      <StyleProvider>
-        <CallInProgressBarView hasCall timeRunning={null} isIphone12={false} onPress={jest.fn()} {...props} />
-      </StyleProvider>,
-    );
+    renderView(<CallInProgressBarView hasCall timeRunning={null} isIphone12={false} onPress={jest.fn()} {...props} />);
 
   it('draws nothing without a call', () => {
     view({hasCall: false, timeRunning: '00:07'});
@@ -65,27 +55,16 @@ describe('CallInProgressBarView', () => {
 
 describe('CallInProgressBar', () => {
   const START = Date.UTC(2024, 0, 1, 9, 0, 0);
-  const initial = CallRedux.INITIAL_STATE;
-  const store = createStore(
-    (state: {calls: typeof initial} = {calls: initial}, action: {type: string; calls?: Partial<typeof initial>}) =>
-      action.type === 'SET_CALLS' ? {calls: {...state.calls, ...action.calls}} : state,
-  );
-  const setCalls = (calls: Partial<typeof initial>) => act(() => void store.dispatch({type: 'SET_CALLS', calls}));
+  let store: ViewStore;
+  let navigation: NavigationStub;
+  const setCalls = (change: CurrentCallUpdate) => act(() => void store.dispatch(CallRedux.Creators.updateCurrentCall(change)));
   // Exact texts, blanks kept: the time follows the bullet's trailing blank.
   const expectShown = (time: string) =>
     expect(screen.getByText(`${ON_CALL_TEXT}${time}`, {normalizer: text => text})).toBeTruthy();
 
   beforeEach(() => {
     jest.useFakeTimers({now: START});
-    mockNavigate.mockClear();
-    setCalls({currentCall: null, currentCallStart: null});
-    render(
-      <Provider store={store}>
-        <StyleProvider>
-          <CallInProgressBar />
-        </StyleProvider>
-      </Provider>,
-    );
+    ({store, navigation} = renderView(<CallInProgressBar />));
   });
 
   afterEach(() => {
@@ -94,21 +73,21 @@ describe('CallInProgressBar', () => {
 
   it('shows only while a call is in progress', () => {
     expect(screen.queryByTestId(BAR)).toBeNull();
-    setCalls({currentCall: call});
+    setCalls({call});
     expect(screen.getByTestId(BAR)).toBeTruthy();
-    setCalls({currentCall: null});
+    setCalls({call: null});
     expect(screen.queryByTestId(BAR)).toBeNull();
   });
 
   it('shows no time while ringing and does not tick', () => {
-    setCalls({currentCall: call});
+    setCalls({call});
     act(() => jest.advanceTimersByTime(5000));
     expectShown('');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('counts the seconds from the connection, once a second', () => {
-    setCalls({currentCall: call, currentCallStart: Date.now()});
+    setCalls({call, startTime: Date.now()});
     expectShown('');
     act(() => jest.advanceTimersByTime(1000));
     expectShown('00:01');
@@ -117,29 +96,29 @@ describe('CallInProgressBar', () => {
   });
 
   it('starts a later call from no time rather than from the last call’s tick', () => {
-    setCalls({currentCall: call, currentCallStart: Date.now()});
+    setCalls({call, startTime: Date.now()});
     act(() => jest.advanceTimersByTime(5000));
-    setCalls({currentCall: null, currentCallStart: null});
+    setCalls({call: null, startTime: null});
     act(() => jest.advanceTimersByTime(60_000));
-    setCalls({currentCall: call, currentCallStart: Date.now()});
+    setCalls({call, startTime: Date.now()});
     expectShown('');
     act(() => jest.advanceTimersByTime(1000));
     expectShown('00:01');
   });
 
   it('stops ticking when the call ends and when it unmounts', () => {
-    setCalls({currentCall: call, currentCallStart: Date.now()});
+    setCalls({call, startTime: Date.now()});
     expect(jest.getTimerCount()).toBe(1);
-    setCalls({currentCall: null, currentCallStart: null});
+    setCalls({call: null, startTime: null});
     expect(jest.getTimerCount()).toBe(0);
-    setCalls({currentCall: call, currentCallStart: Date.now()});
+    setCalls({call, startTime: Date.now()});
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('opens the calling screen on a press', () => {
-    setCalls({currentCall: call});
+  it('opens the calling screen by the open rule, without parameters, on a press', () => {
+    setCalls({call});
     fireEvent.press(screen.getByTestId(BAR));
-    expect(mockNavigate).toHaveBeenCalledWith('Calling');
+    expect(navigation.opened).toEqual([['Calling', undefined]]);
   });
 });

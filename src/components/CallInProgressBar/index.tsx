@@ -1,19 +1,20 @@
 import React, {useCallback} from 'react';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useOpenRoute} from '../../navigation/useOpenRoute';
 import {useIsIphone12} from '../../services/deviceModel';
 import {useTimeRunning} from './callClock';
 import {CallInProgressBarView} from './CallInProgressBarView';
 import {useLiveCall} from './useLiveCall';
 
-export const CALLING_ROUTE = 'Calling';
-
-/** The green bar that shows while a call is in progress; a press returns to the calling screen. */
+/**
+ * The green bar that shows while a call is in progress; a press returns to the
+ * calling screen, which keeps the contact it shows when it is the one pressed on.
+ */
 export function CallInProgressBar() {
   const rdx = useLiveCall();
   const isIphone12 = useIsIphone12();
   const timeRunning = useTimeRunning(rdx.currentCallStart);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onPress = useCallback(() => navigation.navigate(CALLING_ROUTE), [navigation]);
+  const openRoute = useOpenRoute();
+  const onPress = useCallback(() => openRoute('Calling'), [openRoute]);
   return (
     <CallInProgressBarView
       hasCall={rdx.currentCall != null}

@@ -1,27 +1,14 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {legacy_createStore as createStore} from 'redux';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import {UserRedux} from '../../state/UserRedux';
-import {StyleProvider} from '../../theme/StyleProvider';
+import {renderView} from '../../test/render';
 import {HeaderSwitchAccount} from '.';
 import {HeaderSwitchAccountView} from './HeaderSwitchAccountView';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({navigate: mockNavigate}),
-}));
-
 describe('HeaderSwitchAccountView', () => {
   const draw = (rightButtons?: React.ReactNode) =>
-    render(
-      <StyleProvider>
-        <HeaderSwitchAccountView accountName="Acme" onNavSwitchAccount={jest.fn()} rightButtons={rightButtons} />
-      </StyleProvider>,
-    );
+    renderView(<HeaderSwitchAccountView accountName="Acme" onNavSwitchAccount={jest.fn()} rightButtons={rightButtons} />);
 
   it('gives the name the whole row without right buttons', () => {
     draw();
@@ -36,24 +23,13 @@ describe('HeaderSwitchAccountView', () => {
 });
 
 describe('HeaderSwitchAccount', () => {
-  const draw = (account: {id: number; name: string} | null) => {
-    const store = createStore(() => ({user: {...UserRedux.INITIAL_STATE, account}}));
-    render(
-      <Provider store={store}>
-        <StyleProvider>
-          <HeaderSwitchAccount />
-        </StyleProvider>
-      </Provider>,
-    );
-  };
+  const draw = (account: {id: number; name: string} | null) => renderView(<HeaderSwitchAccount />, {state: {user: {account}}});
 
-  beforeEach(() => mockNavigate.mockClear());
-
-  it('shows the signed-in account and opens the account switcher', () => {
-    draw({id: 7, name: 'Acme Dental'});
+  it('shows the signed-in account and opens the account switcher by the open rule', () => {
+    const {navigation} = draw({id: 7, name: 'Acme Dental'});
     expect(screen.getByText('Acme Dental')).toBeTruthy();
     fireEvent.press(screen.getByTestId('switch-account-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('SwitchAccount');
+    expect(navigation.opened).toEqual([['SwitchAccount', undefined]]);
   });
 
   it('shows an empty name and the arrow without an account', () => {

@@ -1,10 +1,8 @@
 import React, {useCallback, useMemo, type ReactNode} from 'react';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useSelect} from '../../hooks';
+import {useOpenRoute} from '../../navigation/useOpenRoute';
 import {UserRedux} from '../../state/UserRedux';
 import {HeaderSwitchAccountView} from './HeaderSwitchAccountView';
-
-export const SWITCH_ACCOUNT_ROUTE = 'SwitchAccount';
 
 export interface HeaderSwitchAccountProps {
   rightButtons?: ReactNode;
@@ -12,8 +10,8 @@ export interface HeaderSwitchAccountProps {
 
 export function useHeaderSwitchAccount() {
   const account = useSelect(UserRedux, UserRedux.selectors.getAccount);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onNavSwitchAccount = useCallback(() => navigation.navigate(SWITCH_ACCOUNT_ROUTE), [navigation]);
+  const openRoute = useOpenRoute();
+  const onNavSwitchAccount = useCallback(() => openRoute('SwitchAccount'), [openRoute]);
   const accountName = useMemo(() => account?.name ?? '', [account]);
   return {rdx: {account}, accountName, onNavSwitchAccount};
 }

@@ -99,3 +99,7 @@ export function callbackOf(ref: TestContainer, name: string, callback: string): 
   }
   return value as (arg?: unknown) => void;
 }
+
+/** A screens module with every screen it exports replaced by the recording placeholder. */
+export const probesFor = (screens: Record<string, unknown>): Record<string, typeof PlaceholderScreen> =>
+  Object.fromEntries(Object.keys(screens).map(name => [name, PlaceholderScreen]));

@@ -76,7 +76,7 @@ export interface ConversationTarget {
 
 /** The conversation the chat and e-mail buttons open: the id the store knows, else the contact's own. */
 export function conversationTarget(
-  id: Id,
+  id: Id | undefined,
   contact: Contact | undefined,
   knownConversationId: Id | null | undefined,
   initialComposer: ComposerType,

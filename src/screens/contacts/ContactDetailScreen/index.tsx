@@ -1,16 +1,11 @@
 import React, {useEffect} from 'react';
 import {useLoadOnFocus, useStatusBar} from '../../../hooks';
-import type {Id} from '../../../state/types';
+import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactDetailView} from './ContactDetailView';
-import {useContactDetailCallbacks, type ContactDetailNavigation} from './useContactDetailCallbacks';
+import {useContactDetailCallbacks} from './useContactDetailCallbacks';
 import {useContactDetailRdx, type ContactDetailRdx} from './useContactDetailRdx';
 
-export interface ContactDetailScreenProps extends ContactDetailNavigation {
-  id: Id;
-  /** "NewContact" when opened from a new-contact notification: a change reloads the contact. */
-  notification?: string;
-  isFromConversation?: boolean;
-}
+export type ContactDetailScreenProps = ScreenProps<'ContactDetailScreen'>;
 
 /**
  * Once per opening: the contact's conversation id (not when opened from a

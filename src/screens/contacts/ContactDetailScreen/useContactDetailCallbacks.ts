@@ -1,33 +1,24 @@
 import {useCallback, useMemo} from 'react';
+import type {ScreenProps} from '../../../navigation/screenProps';
 import type {ListContactTag, Note, Reminder} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
+import {isUsableId} from '../../../utils/ids';
 import {confirmDialog} from './confirmDialog';
-import {conversationTarget, statusChangePayload, type ComposerType, type ConversationTarget} from './contactDetail';
+import {conversationTarget, statusChangePayload, type ComposerType} from './contactDetail';
 import type {ContactDetailRdx} from './useContactDetailRdx';
 
-export interface ContactDetailNavigation {
-  onNavBack: () => void;
-  onNavContactDeleteConfirmation: () => void;
-  onNavContactStatus: (params: {currentStatus: string | undefined; onSelectStatus: (leadStatus: string) => void}) => void;
-  onNavContactAddNotes: () => void;
-  onNavContactNoteDetail: (params: {detail: Note}) => void;
-  onNavContactAddReminders: () => void;
-  onNavContactRemindersDetail: (params: {detail: Reminder}) => void;
-  onNavContactAddTag: (params: {currentList: ListContactTag[]}) => void;
-  onNavCalling: () => void;
-  onNavConversationScreen: (params: ConversationTarget) => void;
-  onNavContactInfo: (params: {contactId: Id}) => void;
-}
+/** The route's navigation callbacks. */
+export type ContactDetailNavigation = ScreenProps<'ContactDetailScreen'>;
 
 /**
  * The status chosen in the picker is compared with, and sent over, the
  * contact as stored when the user confirms, not as it was when the picker opened.
  */
-function useStatusChange(id: Id, rdx: ContactDetailRdx, onNavContactStatus: ContactDetailNavigation['onNavContactStatus']) {
+function useStatusChange(id: Id | undefined, rdx: ContactDetailRdx, onNavContactStatus: ContactDetailNavigation['onNavContactStatus']) {
   const {readStoredContact, onUpdateContact} = rdx;
   const onSelectStatus = useCallback(
     (leadStatus: string) => {
-      const payload = statusChangePayload(id, readStoredContact(), leadStatus);
+      const payload = isUsableId(id) ? statusChangePayload(id, readStoredContact(), leadStatus) : null;
       if (payload) {
         void onUpdateContact(payload);
       }
@@ -38,7 +29,7 @@ function useStatusChange(id: Id, rdx: ContactDetailRdx, onNavContactStatus: Cont
   return useCallback(() => onNavContactStatus({currentStatus, onSelectStatus}), [onNavContactStatus, currentStatus, onSelectStatus]);
 }
 
-function useContactActions(id: Id, rdx: ContactDetailRdx, nav: ContactDetailNavigation) {
+function useContactActions(id: Id | undefined, rdx: ContactDetailRdx, nav: ContactDetailNavigation) {
   const {contact, contactConversationId, onStartCall, onDeleteRemoveTag} = rdx;
   const {onNavCalling, onNavConversationScreen, onNavContactInfo} = nav;
   const onCall = useCallback(async () => {
@@ -54,7 +45,7 @@ function useContactActions(id: Id, rdx: ContactDetailRdx, nav: ContactDetailNavi
     [onNavConversationScreen, id, contact, contactConversationId],
   );
   const onInfo = useCallback(() => {
-    if (contact) {
+    if (contact && isUsableId(id)) {
       onNavContactInfo({contactId: id});
     }
   }, [contact, onNavContactInfo, id]);
@@ -76,7 +67,7 @@ function useContactActions(id: Id, rdx: ContactDetailRdx, nav: ContactDetailNavi
 }
 
 /** Every handler the detail view is given. */
-export function useContactDetailCallbacks(id: Id, rdx: ContactDetailRdx, nav: ContactDetailNavigation) {
+export function useContactDetailCallbacks(id: Id | undefined, rdx: ContactDetailRdx, nav: ContactDetailNavigation) {
   const onChangeStatus = useStatusChange(id, rdx, nav.onNavContactStatus);
   const actions = useContactActions(id, rdx, nav);
   const {onNavContactNoteDetail, onNavContactRemindersDetail, onNavContactAddTag} = nav;

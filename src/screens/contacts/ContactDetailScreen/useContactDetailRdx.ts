@@ -1,12 +1,12 @@
 import {useCallback, useMemo} from 'react';
 import {useDispatch, useStore} from 'react-redux';
-import {isGivenId} from '../../../effects/contactReplies';
 import {usePending, useRequest, useSelect} from '../../../hooks';
 import {CallRedux} from '../../../state/CallRedux';
 import {ContactRedux, type Contact, type ContactUpdatePayload} from '../../../state/ContactRedux';
 import {ConversationRedux} from '../../../state/ConversationRedux';
 import type {RootState} from '../../../state/store';
 import type {Id} from '../../../state/types';
+import {isUsableId} from '../../../utils/ids';
 
 const noConversation = () => undefined;
 
@@ -24,7 +24,7 @@ function useContactRequests(id: Id | null | undefined) {
   const request = useRequest();
   return useMemo(() => {
     // A request for no contact asks nothing.
-    const given = isGivenId(id) ? id : null;
+    const given = isUsableId(id) ? id : null;
     return {
       onGetContactDetail: () => void request(ContactRedux.Creators.getItem(id ?? null)),
       onUpdateContact: (contact: ContactUpdatePayload) =>
@@ -45,7 +45,7 @@ export function useContactDetailRdx(id: Id | null | undefined) {
   const contactSelector = useMemo(() => ContactRedux.selectors.getContactById(id), [id]);
   const contact = useSelect(ContactRedux, contactSelector);
   const conversationSelector = useMemo(
-    () => (isGivenId(id) ? ConversationRedux.selectors.getContactConversationId(id) : noConversation),
+    () => (isUsableId(id) ? ConversationRedux.selectors.getContactConversationId(id) : noConversation),
     [id],
   );
   const contactConversationId = useSelect(ConversationRedux, conversationSelector);

@@ -1,18 +1,14 @@
 import React, {useCallback, useMemo} from 'react';
-import {isGivenId} from '../../../effects/contactReplies';
 import {usePending, useRequest, useStatusBar} from '../../../hooks';
-import {ContactRedux, type ChangedNote, type Note} from '../../../state/ContactRedux';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {ContactRedux, type ChangedNote} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
 import {ContactNoteForm} from '../ContactNoteForm/ContactNoteForm';
 import {initialNoteValues, type NoteFormValues} from '../ContactNoteForm/noteForm';
 import {useNoteForm} from '../ContactNoteForm/useNoteForm';
+import {isUsableId} from '../../../utils/ids';
 
-export interface ContactEditNotesScreenProps {
-  contactId?: Id | null;
-  noteDetail: Note;
-  onNavBack: () => void;
-  onEditDone: () => void;
-}
+export type ContactEditNotesScreenProps = ScreenProps<'ContactEditNotesScreen'>;
 
 function useRdx() {
   const isPendingNotes = usePending(ContactRedux.Types.UPDATE_NOTE);
@@ -30,7 +26,7 @@ function useUpdateNote(props: ContactEditNotesScreenProps, onUpdateNotes: Return
   const noteId = noteDetail?.id;
   return useCallback(
     async ({title, notes}: NoteFormValues) => {
-      if (!isGivenId(contactId)) {
+      if (!isUsableId(contactId) || !isUsableId(noteId)) {
         return;
       }
       try {

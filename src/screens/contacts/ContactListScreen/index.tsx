@@ -1,15 +1,13 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {showStatusBar, usePagedList, useStatusBar, type StatusBarLook} from '../../../hooks';
-import {ContactRedux, type Contact} from '../../../state/ContactRedux';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {ContactRedux} from '../../../state/ContactRedux';
 import {distinctContacts} from './contactRow';
 import {ContactListView} from './ContactListView';
 import {searchKeywordOf} from './searchKeyword';
 
-export interface ContactListScreenProps {
-  onNavContactAdd: () => void;
-  onNavContactDetailScreen: (contact: Contact) => void;
-}
+export type ContactListScreenProps = ScreenProps<'ContactListScreen'>;
 
 function useSearchMode() {
   const [isSearching, setSearching] = useState(false);

@@ -1,24 +1,20 @@
 import React, {useCallback, useMemo} from 'react';
 import {usePending, useStatusBar} from '../../../hooks';
-import {ContactRedux, type Note} from '../../../state/ContactRedux';
-import type {Id} from '../../../state/types';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {ContactRedux} from '../../../state/ContactRedux';
 import {ContactNoteDetailView} from './ContactNoteDetailView';
 import {editedLineOf} from './editedLine';
 
-export interface ContactNoteDetailScreenProps {
-  contactId?: Id | null;
-  noteDetail?: Note;
-  onNavBack: () => void;
-  onNavContactEditNotes: (params: {detail?: Note; contactId?: Id | null}) => void;
-}
+export type ContactNoteDetailScreenProps = ScreenProps<'ContactNoteDetailScreen'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One note as the route handed it over; it makes no request. */
-export function ContactNoteDetailScreen({contactId, noteDetail, onNavBack, onNavContactEditNotes}: ContactNoteDetailScreenProps) {
+export function ContactNoteDetailScreen({noteDetail, onNavBack, onNavContactEditNotes}: ContactNoteDetailScreenProps) {
   const isPendingNotes = usePending(ContactRedux.Types.UPDATE_NOTE);
   const editedLine = useMemo(() => editedLineOf(noteDetail?.updatedAt), [noteDetail]);
-  const onEdit = useCallback(() => onNavContactEditNotes({detail: noteDetail, contactId}), [onNavContactEditNotes, noteDetail, contactId]);
+  // The editor takes the contact from this route; without a note there is nothing to edit.
+  const onEdit = useCallback(() => noteDetail && onNavContactEditNotes({detail: noteDetail}), [onNavContactEditNotes, noteDetail]);
   useStatusBar('light');
   return (
     <ContactNoteDetailView

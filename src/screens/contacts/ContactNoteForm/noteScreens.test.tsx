@@ -134,5 +134,5 @@ test('the note detail shows the note as handed over and opens the editor with it
   expect(screen.getByText('Edited Mar. 01. 2026 at 09:30 AM')).toBeTruthy();
   expect(screen.getByText('Ask about the offer')).toBeTruthy();
   fireEvent.press(screen.getByTestId('note-edit'));
-  expect(onNavContactEditNotes).toHaveBeenCalledWith({detail: note, contactId: 7});
+  expect(onNavContactEditNotes).toHaveBeenCalledWith({detail: note});
 });

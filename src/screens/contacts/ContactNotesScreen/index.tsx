@@ -1,16 +1,14 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {isGivenId} from '../../../effects/contactReplies';
 import {usePending, useRequest, useStatusBar} from '../../../hooks';
+import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux, type NewNote} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
 import {ContactNoteForm} from '../ContactNoteForm/ContactNoteForm';
 import {initialNoteValues, type NoteFormValues} from '../ContactNoteForm/noteForm';
 import {useNoteForm} from '../ContactNoteForm/useNoteForm';
+import {isUsableId} from '../../../utils/ids';
 
-export interface ContactNotesScreenProps {
-  contactId?: Id | null;
-  onNavBack: () => void;
-}
+export type ContactNotesScreenProps = ScreenProps<'ContactNotesScreen'>;
 
 function useRdx() {
   const isPendingNotes = usePending(ContactRedux.Types.ADD_NOTES);
@@ -28,7 +26,7 @@ function useAddNote(contactId: Id | null | undefined, onAddNotes: ReturnType<typ
   const [isClicking, setClicking] = useState(false);
   const onSave = useCallback(
     async ({title, notes}: NoteFormValues) => {
-      if (!isGivenId(contactId)) {
+      if (!isUsableId(contactId)) {
         return;
       }
       setClicking(true);

@@ -19,7 +19,7 @@ afterEach(async () => {
 const tag = (name: string, colorCode = '#44B3F2'): ListContactTag => ({name, colorCode});
 const ACCOUNT_TAGS = [tag('VIP'), tag('Cold'), tag('Hot (new)'), tag('Referral')];
 
-async function open({contactId}: {contactId?: number | null} = {contactId: 7}) {
+async function open({contactId}: {contactId?: number} = {contactId: 7}) {
   const fetches = holdEndpoint('prospectContactTagsGet');
   const posts = serveEndpoint('prospectContactAddTagsPost', () => okReply(true));
   serveEndpoint('prospectDeletedItemsGet', () => okReply({id: 7}));
@@ -75,7 +75,7 @@ test('ticking and unticking the same tag hides Done again', async () => {
 });
 
 test('without a contact id Done sends nothing and stays', async () => {
-  const {posts, onNavBack} = await open({contactId: null});
+  const {posts, onNavBack} = await open({});
   tick('Cold');
   fireEvent.press(screen.getByTestId('tags-done'));
   expect(onNavBack).not.toHaveBeenCalled();

@@ -1,19 +1,15 @@
 import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
-import {isGivenId} from '../../../effects/contactReplies';
 import {useLoadOnFocus, useRequest, useSelect, useStatusBar} from '../../../hooks';
-import {ContactRedux, type ListContactTag} from '../../../state/ContactRedux';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {ContactRedux} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
 import {ContactTagView} from './ContactTagView';
 import {selectedTagNames} from './tagRows';
 import {useTagRows} from './useTagRows';
+import {isUsableId} from '../../../utils/ids';
 
-export interface ContactTagScreenProps {
-  contactId?: Id | null;
-  /** The contact's tags. */
-  currentList?: ListContactTag[];
-  onNavBack: () => void;
-}
+export type ContactTagScreenProps = ScreenProps<'ContactTagScreen'>;
 
 function useRdx() {
   const dispatch = useDispatch();
@@ -34,7 +30,7 @@ function useRdx() {
  */
 function usePostTags(contactId: Id | null | undefined, tagList: ReturnType<typeof useTagRows>['tagList'], onPostTags: ReturnType<typeof useRdx>['onPostTags'], onNavBack: () => void) {
   return useCallback(() => {
-    if (!isGivenId(contactId)) {
+    if (!isUsableId(contactId)) {
       return;
     }
     const names = selectedTagNames(tagList);

@@ -1,5 +1,6 @@
 import React, {useCallback, useMemo} from 'react';
 import {useLoadOnFocus, useStatusBar} from '../../../hooks';
+import type {ScreenProps} from '../../../navigation/screenProps';
 import {useAvatar} from './useAvatar';
 import {useNotificationSwitches} from './useNotificationSwitches';
 import {useSettingsRdx, type SettingsRdx} from './useSettingsRdx';
@@ -8,10 +9,7 @@ import {SettingsView} from './SettingsView';
 
 export type {SettingsRdx} from './useSettingsRdx';
 
-export interface SettingsScreenProps {
-  onNavStartStack: () => void;
-  onNavCallerIDScreen: (params: {role?: string}) => void;
-}
+export type SettingsScreenProps = ScreenProps<'SettingsScreen'>;
 
 function useNavigationCallbacks({onLogout: requestLogout, user}: SettingsRdx, props: SettingsScreenProps) {
   const {onNavStartStack, onNavCallerIDScreen} = props;

@@ -1,14 +1,13 @@
 import React, {useCallback, useMemo} from 'react';
 import {usePending, useRequest, useSelect, useStatusBar} from '../../../hooks';
+import type {ScreenProps} from '../../../navigation/screenProps';
 import {AppRedux} from '../../../state/AppRedux';
 import {LoginRedux} from '../../../state/LoginRedux';
 import type {LoginPayload} from '../../../state/types';
 import {SignInView} from './SignInView';
 import {useSignInForm} from './useSignInForm';
 
-export interface SignInScreenProps {
-  onNavMainTab: () => void;
-}
+export type SignInScreenProps = ScreenProps<'SignInScreen'>;
 
 export interface SignInRdx {
   email: string | null;
