@@ -7,6 +7,7 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
+import {contactFlows} from './contactFlows.mjs';
 import {flows} from './flows.mjs';
 
 const outDir = path.join(root, 'e2e-out');
@@ -34,7 +35,13 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const flow of flows) {
+    // E2E_ONLY=<part of a slug> runs the matching flows alone, while working on them.
+    const only = process.env.E2E_ONLY;
+    for (const flow of [...flows, ...contactFlows].filter(entry => !only || entry.slug.includes(only))) {
+      if (flow.skip) {
+        console.log(`  skip ${flow.name}: ${flow.skip}`);
+        continue;
+      }
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
