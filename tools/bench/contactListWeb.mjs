@@ -14,7 +14,7 @@ const print = (name, value, unit) => console.log(`${name}: ${value} ${unit}`);
 
 /** Rows of the contact list now in the page. */
 const mountedRows = page =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid^="contacts-row-"]')].filter(row => /^contacts-row-\d+$/.test(row.dataset.testid)).length);
+  page.evaluate(() => [...globalThis.document.querySelectorAll('[data-testid^="contacts-row-"]')].filter(row => /^contacts-row-\d+$/.test(row.dataset.testid)).length);
 
 /** Fills the first account up to 5,000 contacts; its oldest is the list's last row. */
 async function seedContacts(standin) {
