@@ -113,13 +113,9 @@ export const contactFlows = [
       await page.getByText('Referral', {exact: true}).click();
       await page.getByTestId('tags-done').click();
       await page.getByText('Tags (2)').waitFor(WAIT);
-      page.once('dialog', dialog => {
-        if (!dialog.message().includes('Do you want to remove tag Hot lead')) {
-          throw new Error(`unexpected question: ${dialog.message()}`);
-        }
-        return dialog.accept();
-      });
       await page.getByLabel('Remove tag Hot lead').click();
+      await page.getByText('Do you want to remove tag Hot lead').waitFor(WAIT);
+      await page.getByRole('button', {name: 'OK', exact: true}).click();
       await page.getByText('Tags (1)').waitFor(WAIT);
       await page.getByTestId('contact-tag-Referral').waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'contact-detail.png')});

@@ -35,26 +35,27 @@ describe('useSelect', () => {
 });
 
 describe('useRequest', () => {
-  test('dispatches the action with a request marker and settles with its answer', async () => {
+  /** Sends one request through the hook: the promise it gave and the action that went to the store. */
+  function send(action: Action & {meta?: unknown}) {
     const {result, store} = renderHookInView(() => useRequest());
-    let answer: Promise<unknown> | undefined;
+    let answer: Promise<unknown> = Promise.resolve();
     act(() => {
-      answer = result.current(LoginRedux.Creators.logout());
+      answer = result.current(action as never);
     });
-    const [logout] = store.ofType(LoginRedux.Types.LOGOUT);
-    expect(markerOf(logout)).toEqual({thunk: {id: expect.any(Number), type: LoginRedux.Types.LOGOUT}});
-    act(() => void store.dispatch({type: 'ANSWER', payload: {done: true}, meta: logout.meta}));
+    return {store, answer, sent: store.actions[store.actions.length - 1]};
+  }
+
+  test('dispatches the action with a request marker and settles with its answer', async () => {
+    const {store, answer, sent} = send(LoginRedux.Creators.logout());
+    expect(sent.type).toBe(LoginRedux.Types.LOGOUT);
+    expect(markerOf(sent)).toEqual({thunk: {id: expect.any(Number), type: LoginRedux.Types.LOGOUT}});
+    act(() => void store.dispatch({type: 'ANSWER', payload: {done: true}, meta: sent.meta}));
     await expect(answer).resolves.toEqual({done: true});
   });
 
   test('rejects with the error of a failed answer', async () => {
-    const {result, store} = renderHookInView(() => useRequest());
-    let answer: Promise<unknown> | undefined;
-    act(() => {
-      answer = result.current(UserRedux.Creators.getNotificationConfig());
-    });
-    const [request] = store.ofType(UserRedux.Types.GET_NOTIFICATION_CONFIG);
-    act(() => void store.dispatch(UserRedux.Creators.requestFailure(new Error('offline'), markerOf(request))));
+    const {store, answer, sent} = send(UserRedux.Creators.getNotificationConfig());
+    act(() => void store.dispatch(UserRedux.Creators.requestFailure(new Error('offline'), markerOf(sent))));
     await expect(answer).rejects.toThrow('offline');
   });
 

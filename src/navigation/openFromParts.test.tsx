@@ -9,15 +9,12 @@ import {createViewStore} from '../test/viewStore';
 import {StyleProvider} from '../theme/StyleProvider';
 import {AppNavigator} from './AppNavigator';
 import {openRoute} from './appNavigation';
-import {callbackOf, focusedPath, paramsOf, propsOf, stackOf, type TestContainer} from './testing/navigationProbe';
+import {focusedPath, paramsOf, propsOf, stackOf, type TestContainer} from './testing/navigationProbe';
 
-jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
-jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen}));
-jest.mock('../screens/contacts', () => jest.requireActual('./testing/partsProbe').probesFor(jest.requireActual('../screens/contacts')));
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/partsProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/partsProbe'));
 
 const MODAL = ['MainTabWithModalStack'];
-const CARDS = ['MainTabWithModalStack', 'MainTabStack'];
 
 /** Signed in, during a call, with the tabs shown. */
 function signedInOnCall(): TestContainer {
@@ -33,7 +30,7 @@ function signedInOnCall(): TestContainer {
       </Provider>
     </StyleProvider>,
   );
-  act(() => callbackOf(ref, 'SignIn', 'onNavMainTab')());
+  act(() => openRoute(ref, 'MainTab'));
   return ref;
 }
 
@@ -62,14 +59,13 @@ describe('the call-in-progress bar', () => {
 
 describe('the account header', () => {
   test.each([
-    ['a tab', 'Settings', () => undefined],
+    ['a tab', 'ConversationList', () => undefined],
     ['a card screen', 'ContactInfo', (ref: TestContainer) => openRoute(ref, 'ContactInfo', {contactId: 4})],
-  ])('on %s, opens the account switcher over the tabs', (_case, route, open) => {
+  ])('on %s, opens the account switcher over the screen it is on', (_case, route, open) => {
     const ref = signedInOnCall();
-    act(() => openRoute(ref, 'Settings'));
     act(() => open(ref));
     pressIn(route, 'switch-account-button');
     expect(focusedPath(ref)).toEqual([...MODAL, 'SwitchAccount']);
-    expect(stackOf(ref, ...CARDS)[0]).toBe('MainTab');
+    expect(stackOf(ref, ...MODAL, 'MainTabStack').at(-1)).toBe(route === 'ContactInfo' ? 'ContactInfo' : 'MainTab');
   });
 });

@@ -2,13 +2,14 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {useSelector} from 'react-redux';
 import {credentialStore} from '../services/credentialStore';
 import {ReduxProvider} from './ReduxProvider';
-import {createAppStore, type RootState} from './store';
+import {useSelect} from '../hooks';
+import {createAppStore} from './store';
+import {UserRedux} from './UserRedux';
 
 function TokenProbe() {
-  const token = useSelector((state: RootState) => state.user.token);
+  const token = useSelect(UserRedux, UserRedux.selectors.getToken);
   return <Text>token: {token ?? 'none'}</Text>;
 }
 

@@ -5,7 +5,7 @@ import {View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {CallInProgressBar} from '../../components/CallInProgressBar';
 import {HeaderSwitchAccount} from '../../components/HeaderSwitchAccount';
-import {PlaceholderScreen as RecordingScreen} from './navigationProbe';
+import {PlaceholderScreen as RecordingScreen, probesOf} from './navigationProbe';
 
 /** Registered in place of the placeholder screen with `jest.mock('../PlaceholderScreen', ...)`. */
 export function PlaceholderScreen(props: Record<string, unknown>) {
@@ -19,6 +19,5 @@ export function PlaceholderScreen(props: Record<string, unknown>) {
   );
 }
 
-/** A screens module with every screen it exports replaced by this placeholder. */
-export const probesFor = (screens: Record<string, unknown>): Record<string, typeof PlaceholderScreen> =>
-  Object.fromEntries(Object.keys(screens).map(name => [name, PlaceholderScreen]));
+/** A screens module whose every screen is this placeholder. */
+export const probedScreens = probesOf(PlaceholderScreen);

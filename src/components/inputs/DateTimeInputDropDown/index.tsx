@@ -1,5 +1,7 @@
 import React from 'react';
-import {DateTimeInputDropDownView} from './DateTimeInputDropDownView';
+import {Colors} from '../../../theme/Colors';
+import {DropDownFieldView} from '../shared/DropDownFieldView';
+import styles from './styles';
 import {useDateTimeInputDropDown, type DateTimeInputDropDownProps} from './useDateTimeInputDropDown';
 
 export type {DateTimeInputDropDownProps, DateFieldPressHandler, DateValue} from './useDateTimeInputDropDown';
@@ -8,12 +10,16 @@ export type {DateTimeInputDropDownProps, DateFieldPressHandler, DateValue} from 
 export function DateTimeInputDropDown(props: DateTimeInputDropDownProps) {
   const {label, placeholder, leftIcon, disabled, containerStyle} = props;
   return (
-    <DateTimeInputDropDownView
+    <DropDownFieldView
       label={label}
       placeholder={placeholder}
       leftIcon={leftIcon}
       disabled={disabled}
       containerStyle={containerStyle}
+      arrowColor={Colors.greyVeryLight}
+      labelRowStyle={styles.labelRow}
+      errorStyle={styles.error}
+      textStyle={styles.text}
       {...useDateTimeInputDropDown(props)}
     />
   );

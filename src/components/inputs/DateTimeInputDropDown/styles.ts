@@ -9,11 +9,7 @@ export default StyleSheet.create({
     flexShrink: 1,
     marginLeft: 5,
   },
-  leftIcon: {
-    marginRight: 5,
-  },
   text: {
-    flex: 1,
     color: Colors.black,
     paddingHorizontal: 5,
   },

@@ -1,6 +1,7 @@
 import React, {type ComponentType} from 'react';
+import {Colors} from '../../../theme/Colors';
+import {DropDownFieldView} from '../shared/DropDownFieldView';
 import {usePressField, type PressFieldDerived, type PressFieldProps} from '../shared/pressField';
-import {TextInputDropDownView} from './TextInputDropDownView';
 import {useTextInputDropDown, type TextInputDropDownProps} from './useTextInputDropDown';
 
 export type {TextInputDropDownProps} from './useTextInputDropDown';
@@ -9,12 +10,13 @@ export type {TextInputDropDownProps} from './useTextInputDropDown';
 export function TextInputDropDown<V = unknown>(props: TextInputDropDownProps<V>) {
   const {leftIcon, label, placeholder, disabled, containerStyle} = props;
   return (
-    <TextInputDropDownView
+    <DropDownFieldView
       label={label}
       placeholder={placeholder}
       leftIcon={leftIcon}
       disabled={disabled}
       containerStyle={containerStyle}
+      arrowColor={Colors.greyMortar}
       {...useTextInputDropDown(props)}
     />
   );

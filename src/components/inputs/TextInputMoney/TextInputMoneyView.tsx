@@ -2,6 +2,7 @@ import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {Text} from '../../kit';
 import {FieldBox, PressableField} from '../shared/FieldBox';
+import {FieldText} from '../shared/FieldText';
 import {LabelRow} from '../shared/LabelRow';
 import styles from './styles';
 
@@ -19,7 +20,6 @@ export interface TextInputMoneyViewProps {
 
 export function TextInputMoneyView(props: TextInputMoneyViewProps) {
   const {label, placeholder, text, error, disabled, containerStyle, inputContainer, onPress} = props;
-  const isPlaceholder = text === null;
   return (
     <View style={[styles.container, containerStyle]}>
       <LabelRow label={label} error={error} />
@@ -28,13 +28,7 @@ export function TextInputMoneyView(props: TextInputMoneyViewProps) {
           <View style={styles.currencyCell}>
             <Text style={styles.currency}>$</Text>
           </View>
-          <Text
-            numberOfLines={1}
-            text-input-common={isPlaceholder}
-            text-select-placeholder-common={!isPlaceholder}
-            style={styles.text}>
-            {isPlaceholder ? placeholder : text}
-          </Text>
+          <FieldText text={text} placeholder={placeholder} style={styles.text} />
         </FieldBox>
       </PressableField>
     </View>

@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {useItemPress} from '../useItemPress';
+import {useItemPress} from '../rows/useItemPress';
 import {MultipleSelectionCellView} from './MultipleSelectionCellView';
 
 export interface MultipleSelectionCellProps<T> {

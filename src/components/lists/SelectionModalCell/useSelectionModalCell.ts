@@ -1,4 +1,4 @@
-import {useItemPress} from '../useItemPress';
+import {useItemPress} from '../rows/useItemPress';
 
 /** The row's text: its label, or else the item's `value`; nothing when neither is there. */
 export function cellText(label: string | undefined, item: unknown): string {

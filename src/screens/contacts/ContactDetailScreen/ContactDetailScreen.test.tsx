@@ -1,9 +1,11 @@
 // The contact detail over a real store whose requests the test answers itself.
 import React from 'react';
-import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {setDialogService} from '../../../services/dialog';
+import {FakeDialogService} from '../../../services/dialog/fakeDialogService';
 import {CallRedux} from '../../../state/CallRedux';
 import {ContactRedux, type Contact} from '../../../state/ContactRedux';
+import type {Action} from '../../../state/createSlice';
 import {makeContact} from '../../../test/factories';
 import {answer, markerOf, renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
@@ -91,28 +93,34 @@ describe('calling', () => {
 });
 
 describe('removing a tag', () => {
-  const alertButtons = () => {
-    const [[title, message, buttons]] = (Alert.alert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
-    return {title, message, buttons};
-  };
+  let dialogs: FakeDialogService;
 
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  beforeEach(() => {
+    dialogs = new FakeDialogService();
+    setDialogService(dialogs);
+  });
+  afterEach(() => setDialogService(null));
+
+  const removals = (store: {ofType: (type: string) => Action[]}) =>
+    store.ofType(ContactRedux.Types.DELETE_REMOVE_TAG).map(({contactId, tag}) => [contactId, tag]);
 
   test('asks first, and on OK removes the tag by its name', async () => {
     const {store} = await open(makeContact({id: 7, tagItems: [{name: 'VIP', colorCode: '#F9AC30'}]}));
     fireEvent.press(screen.getByLabelText('Remove tag VIP'));
-    const {title, message, buttons} = alertButtons();
-    expect([title, message, buttons.map(button => button.text)]).toEqual(['Confirm', 'Do you want to remove tag VIP', ['Cancel', 'OK']]);
-    expect(buttons[0].style).toBe('cancel');
-    await act(async () => buttons[1].onPress?.());
-    expect(store.ofType(ContactRedux.Types.DELETE_REMOVE_TAG).map(({contactId, tag}) => [contactId, tag])).toEqual([[7, 'VIP']]);
+    expect(dialogs.current()).toMatchObject({
+      title: 'Confirm',
+      message: 'Do you want to remove tag VIP',
+      buttons: [{text: 'Cancel', style: 'cancel'}, {text: 'OK'}],
+    });
+    await act(async () => dialogs.press('OK'));
+    expect(removals(store)).toEqual([[7, 'VIP']]);
   });
 
   test('Cancel removes nothing', async () => {
     const {store} = await open(makeContact({id: 7, tagItems: [{name: 'VIP', colorCode: '#F9AC30'}]}));
     fireEvent.press(screen.getByLabelText('Remove tag VIP'));
-    await act(async () => alertButtons().buttons[0].onPress?.());
-    expect(store.ofType(ContactRedux.Types.DELETE_REMOVE_TAG)).toEqual([]);
+    await act(async () => dialogs.press('Cancel'));
+    expect(removals(store)).toEqual([]);
   });
 });
 
@@ -120,7 +128,7 @@ test('the sections hand on what was pressed; "+Add Tags" the contact\'s tags', a
   const note = {id: 31, title: 'Call back', content: 'Ask', updatedAt: ''};
   const tags = [{name: 'VIP', colorCode: '#F9AC30'}];
   const {navigation} = await open(makeContact({id: 7, notes: [note], tagItems: tags}));
-  fireEvent.press(screen.getByTestId('contact-note-31'));
+  fireEvent.press(screen.getByTestId('contact-notes-row-31'));
   fireEvent.press(screen.getByTestId('contact-tags-add'));
   fireEvent.press(screen.getByTestId('contact-notes-add'));
   expect(navigation.onNavContactNoteDetail).toHaveBeenCalledWith({detail: note});

@@ -1,9 +1,10 @@
 import {useCallback, useMemo} from 'react';
+import {Platform} from 'react-native';
 import type {ScreenProps} from '../../../navigation/screenProps';
 import type {ListContactTag, Note, Reminder} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
+import {showDialog} from '../../../services/dialog';
 import {isUsableId} from '../../../utils/ids';
-import {confirmDialog} from './confirmDialog';
 import {conversationTarget, statusChangePayload, type ComposerType} from './contactDetail';
 import type {ContactDetailRdx} from './useContactDetailRdx';
 
@@ -50,17 +51,17 @@ function useContactActions(id: Id | undefined, rdx: ContactDetailRdx, nav: Conta
     }
   }, [contact, onNavContactInfo, id]);
   const onRemoveTag = useCallback(
-    async (tag: ListContactTag) => {
-      const isConfirmed = await confirmDialog({
+    (tag: ListContactTag) =>
+      showDialog({
         title: 'Confirm',
         message: `Do you want to remove tag ${tag.name}`,
-        confirmText: 'OK',
-        cancelText: 'Cancel',
-      });
-      if (isConfirmed) {
-        await onDeleteRemoveTag(tag.name).catch(() => undefined);
-      }
-    },
+        buttons: [
+          {text: 'Cancel', style: 'cancel'},
+          // A failed removal leaves the chip; the banner tells why.
+          {text: 'OK', onPress: () => void onDeleteRemoveTag(tag.name).catch(() => undefined)},
+        ],
+        cancelable: Platform.OS === 'android',
+      }),
     [onDeleteRemoveTag],
   );
   return {onCall, onOpenConversation, onInfo, onRemoveTag};

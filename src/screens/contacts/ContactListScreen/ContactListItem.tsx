@@ -1,26 +1,23 @@
-import React, {memo, useCallback, useMemo} from 'react';
+import React, {useMemo} from 'react';
+import {createRow, type RowViewProps} from '../../../components/lists/rows';
 import type {Contact} from '../../../state/ContactRedux';
-import {contactRowTexts, isNewContact, type ContactRowRecord} from './contactRow';
+import {contactRowTexts, isNewContact} from './contactRow';
 import {ContactListItemView} from './ContactListItemView';
 
-export interface ContactListItemProps {
-  item: Contact;
-  onPress: (item: Contact) => void;
+export interface ContactRowShared {
+  /** The typed search text, drawn in colour wherever it stands in the title. */
   searchText: string;
 }
 
-const READ_FIELDS: readonly (keyof ContactRowRecord)[] = ['id', 'firstName', 'lastName', 'phoneNumber', 'email', 'leadStatus', 'createdAt'];
-
-function ContactListItemBase({item, onPress, searchText}: ContactListItemProps) {
+function ContactRow({item, testID, onPressRow, searchText}: RowViewProps<Contact> & ContactRowShared) {
   const {id, firstName, lastName, phoneNumber, email, leadStatus, createdAt} = item;
   const texts = useMemo(
     () => contactRowTexts({id, firstName, lastName, phoneNumber, email, leadStatus, createdAt}),
     [id, firstName, lastName, phoneNumber, email, leadStatus, createdAt],
   );
-  const onPressRow = useCallback(() => onPress(item), [item, onPress]);
   return (
     <ContactListItemView
-      testID={`contacts-row-${String(id)}`}
+      testID={testID}
       texts={texts}
       searchText={searchText}
       isNew={isNewContact(createdAt, Date.now())}
@@ -29,13 +26,5 @@ function ContactListItemBase({item, onPress, searchText}: ContactListItemProps) 
   );
 }
 
-/**
- * A reloaded page brings new records for the same contacts: a row is drawn
- * again only when a field it shows, the search text or the handler changes.
- */
-const sameRow = (before: ContactListItemProps, after: ContactListItemProps) =>
-  before.onPress === after.onPress &&
-  before.searchText === after.searchText &&
-  READ_FIELDS.every(field => before.item[field] === after.item[field]);
-
-export const ContactListItem = memo(ContactListItemBase, sameRow);
+/** A row of the contact list: `contacts-row-<id>`, opening the contact on a press. */
+export const ContactListItem = createRow<Contact, ContactRowShared>({list: 'contacts', idOf: contact => contact.id, View: ContactRow});

@@ -1,6 +1,7 @@
-import React, {useCallback} from 'react';
-import {FlatList, View, type ListRenderItem} from 'react-native';
+import React, {useMemo} from 'react';
+import {FlatList, View} from 'react-native';
 import {HeaderSwitchAccount, Screen, SearchView} from '../../../components';
+import {keyById, useRowRenderer} from '../../../components/lists/rows';
 import {Button, Icon, Text} from '../../../components/kit';
 import type {Contact} from '../../../state/ContactRedux';
 import {Colors} from '../../../theme';
@@ -20,7 +21,6 @@ export interface ContactListViewProps {
   onNavContactAdd: () => void;
 }
 
-const keyOf = (contact: Contact) => String(contact.id);
 const layoutOf = (_data: ArrayLike<Contact> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -58,10 +58,8 @@ function EmptyContacts({onNavContactAdd}: Pick<ContactListViewProps, 'onNavConta
 
 export function ContactListView(props: ContactListViewProps) {
   const {listContactToShow, isSearching, searchText, onDetail} = props;
-  const renderItem: ListRenderItem<Contact> = useCallback(
-    ({item}) => <ContactListItem item={item} onPress={onDetail} searchText={searchText} />,
-    [onDetail, searchText],
-  );
+  const shared = useMemo(() => ({searchText}), [searchText]);
+  const renderItem = useRowRenderer(ContactListItem, onDetail, shared);
   const header = isSearching ? (
     <View style={styles.searchHeader}>
       <SearchView
@@ -83,7 +81,7 @@ export function ContactListView(props: ContactListViewProps) {
             testID="contacts-list"
             data={listContactToShow}
             renderItem={renderItem}
-            keyExtractor={keyOf}
+            keyExtractor={keyById}
             getItemLayout={layoutOf}
             extraData={searchText}
             initialNumToRender={12}

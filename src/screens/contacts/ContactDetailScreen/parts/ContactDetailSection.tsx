@@ -1,6 +1,7 @@
-import React, {useCallback} from 'react';
-import {FlatList, View, type ListRenderItem} from 'react-native';
+import React, {type ComponentType} from 'react';
+import {FlatList, View} from 'react-native';
 import {Button, Text} from '../../../../components/kit';
+import {keyById, useRowRenderer, type RowProps} from '../../../../components/lists/rows';
 import type {Note, Reminder} from '../../../../state/ContactRedux';
 import styles from '../styles';
 import {ContactNoteItem} from './ContactNoteItem';
@@ -21,20 +22,13 @@ export type ContactDetailSectionProps = SectionProps & {
   testID?: string;
 };
 
-const keyOf = (item: Note | Reminder) => String(item.id);
+type Card = Note | Reminder;
+
+const CARDS = {note: ContactNoteItem, reminder: ContactReminderItem} as unknown as Record<SectionProps['type'], ComponentType<RowProps<Card>>>;
 
 /** A separator, a header with the section's title and its action, and a row of cards. */
-export function ContactDetailSection({label, onRight, testID, ...section}: ContactDetailSectionProps) {
-  const {type, onPress} = section;
-  const renderItem: ListRenderItem<Note | Reminder> = useCallback(
-    ({item}) =>
-      type === 'note' ? (
-        <ContactNoteItem item={item as Note} onPress={onPress as (note: Note) => void} />
-      ) : (
-        <ContactReminderItem item={item as Reminder} onPress={onPress as (reminder: Reminder) => void} />
-      ),
-    [type, onPress],
-  );
+export function ContactDetailSection({label, onRight, testID, type, data, onPress}: ContactDetailSectionProps) {
+  const renderItem = useRowRenderer<Card>(CARDS[type], onPress as (item: Card) => void);
   return (
     <View testID={testID}>
       <View style={styles.separator} />
@@ -46,13 +40,13 @@ export function ContactDetailSection({label, onRight, testID, ...section}: Conta
           </Button>
         ) : null}
       </View>
-      <FlatList<Note | Reminder>
+      <FlatList<Card>
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.sectionList}
-        data={section.data}
+        data={data}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
       />
     </View>
   );

@@ -1,20 +1,13 @@
-import React, {memo} from 'react';
+import React from 'react';
 import {Pressable} from 'react-native';
 import {Text} from '../../../../components/kit';
-import {useItemPress} from '../../../../components/lists/useItemPress';
+import {createRow, type RowViewProps} from '../../../../components/lists/rows';
 import type {Note} from '../../../../state/ContactRedux';
 import styles from '../styles';
 
-export interface ContactNoteItemProps {
-  item: Note;
-  onPress: (item: Note) => void;
-}
-
-/** A note card: its title in bold and up to three lines of its text. */
-export const ContactNoteItem = memo(function ContactNoteItem({item, onPress}: ContactNoteItemProps) {
-  const onPressCard = useItemPress(item, onPress);
+function NoteCard({item, testID, onPressRow}: RowViewProps<Note>) {
   return (
-    <Pressable testID={`contact-note-${String(item.id)}`} accessibilityRole="button" style={styles.card} onPress={onPressCard}>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPressRow}>
       <Text numberOfLines={1} style={styles.cardTitle}>
         {item.title}
       </Text>
@@ -23,4 +16,7 @@ export const ContactNoteItem = memo(function ContactNoteItem({item, onPress}: Co
       </Text>
     </Pressable>
   );
-});
+}
+
+/** A note card: its title in bold and up to three lines of its text. */
+export const ContactNoteItem = createRow<Note>({list: 'contact-notes', idOf: note => note.id, View: NoteCard});

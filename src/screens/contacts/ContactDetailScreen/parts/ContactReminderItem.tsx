@@ -1,22 +1,15 @@
-import React, {memo, useMemo} from 'react';
+import React, {useMemo} from 'react';
 import {Pressable} from 'react-native';
 import {Text} from '../../../../components/kit';
-import {useItemPress} from '../../../../components/lists/useItemPress';
+import {createRow, type RowViewProps} from '../../../../components/lists/rows';
 import type {Reminder} from '../../../../state/ContactRedux';
 import {reminderTimeLines} from '../contactDetail';
 import styles from '../styles';
 
-export interface ContactReminderItemProps {
-  item: Reminder;
-  onPress: (item: Reminder) => void;
-}
-
-/** A reminder card: its title in bold and when it runs. */
-export const ContactReminderItem = memo(function ContactReminderItem({item, onPress}: ContactReminderItemProps) {
-  const onPressCard = useItemPress(item, onPress);
+function ReminderCard({item, testID, onPressRow}: RowViewProps<Reminder>) {
   const lines = useMemo(() => reminderTimeLines(item), [item]);
   return (
-    <Pressable testID={`contact-reminder-${String(item.id)}`} accessibilityRole="button" style={styles.card} onPress={onPressCard}>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPressRow}>
       <Text numberOfLines={1} style={styles.cardTitle}>
         {item.title}
       </Text>
@@ -27,4 +20,7 @@ export const ContactReminderItem = memo(function ContactReminderItem({item, onPr
       ))}
     </Pressable>
   );
-});
+}
+
+/** A reminder card: its title in bold and when it runs. */
+export const ContactReminderItem = createRow<Reminder>({list: 'contact-reminders', idOf: reminder => reminder.id, View: ReminderCard});

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {View} from 'react-native';
 import {Button, Icon, Text} from '../../../../components/kit';
-import {useItemPress} from '../../../../components/lists/useItemPress';
+import {useItemPress} from '../../../../components/lists/rows';
 import type {ListContactTag} from '../../../../state/ContactRedux';
 import styles from '../styles';
 
