@@ -14,7 +14,6 @@ const PAGE_SIZE = 20;
 const NEWEST = CONTACTS[0];
 const SECOND = CONTACTS[1];
 const withoutTags = CONTACTS.find(contact => contact.tagItems.length === 0 && contact.phoneNumber);
-const MODALS_MISSING = 'the status picker and the typed confirmations are not built yet';
 
 const row = (page, contact) => page.getByTestId(`contacts-row-${contact.id}`);
 const fullName = contact => `${contact.firstName} ${contact.lastName}`.trim();
@@ -124,7 +123,6 @@ export const contactFlows = [
   {
     name: 'contact: change the lead status, confirmed with "YES"',
     slug: 'contact-status',
-    skip: MODALS_MISSING,
     async run({page, base}) {
       await openContact(page, base, NEWEST);
       await page.getByTestId('contact-status').click();
@@ -132,20 +130,19 @@ export const contactFlows = [
       await page.getByText(target, {exact: true}).click();
       await page.getByText(`Change Status to ${target}`).waitFor(WAIT);
       await page.getByPlaceholder('Enter text').fill('yes');
-      await page.getByText('Confirm').click();
+      await page.getByRole('button', {name: 'Confirm'}).click();
       await page.getByTestId('contact-status').getByText(target).waitFor(WAIT);
     },
   },
   {
     name: 'contact: delete it, confirmed with "I AGREE", and see it gone from the list',
     slug: 'contact-delete',
-    skip: MODALS_MISSING,
     async run({page, base}) {
       await openContact(page, base, NEWEST);
       await page.getByTestId('contact-delete').click();
-      await page.getByText('Delete Contact').waitFor(WAIT);
+      await page.getByText('Delete Contact', {exact: true}).waitFor(WAIT);
       await page.getByPlaceholder('Enter text').fill('i agree');
-      await page.getByText('DELETE').click();
+      await page.getByRole('button', {name: 'DELETE'}).click();
       await page.getByText('Delete Success').waitFor(WAIT);
       await row(page, SECOND).waitFor(WAIT);
       await waitFor(async () => (await row(page, NEWEST).count()) === 0, 'the deleted contact to leave the list');
