@@ -1,6 +1,7 @@
 // Many plain contacts at once, for measuring long lists: each with a name,
 // a number and an e-mail, created one minute apart before the oldest contact
 // of the account, so that they page after the seed's own.
+import {blankContact} from './apiContacts';
 import {LEAD_STATUSES, type Contact, type Id} from './model';
 import type {ServiceState} from './state';
 
@@ -17,30 +18,13 @@ export function addBulkContacts(state: ServiceState, accountId: Id, count: numbe
   const added: Contact[] = [];
   for (let n = 0; n < count; n++) {
     const createdAt = new Date(oldest - (n + 1) * MINUTE).toISOString();
-    const digits = String(n).padStart(7, '0');
     const contact: Contact = {
-      id: state.nextId(),
-      accountId,
+      ...blankContact(state.nextId(), accountId, createdAt),
       firstName: FIRST[n % FIRST.length],
       lastName: `${LAST[Math.floor(n / FIRST.length) % LAST.length]} ${n + 1}`,
       email: `bulk${n + 1}@example.net`,
-      phoneNumber: `+1555${digits}`,
-      facebook: null,
+      phoneNumber: `+1555${String(n).padStart(7, '0')}`,
       leadStatus: LEAD_STATUSES[n % LEAD_STATUSES.length],
-      assignee: null,
-      campaignId: null,
-      campaignName: null,
-      addedCampaignAt: null,
-      startCampaignAt: null,
-      company: null,
-      revenue: null,
-      customFields: {},
-      notes: [],
-      tagItems: [],
-      tags: [],
-      conversationId: null,
-      createdAt,
-      updatedAt: createdAt,
     };
     state.contacts.set(contact.id, contact);
     added.push(contact);

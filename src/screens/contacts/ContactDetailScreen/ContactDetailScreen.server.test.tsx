@@ -6,7 +6,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
-import {apiClient} from '../../../services/api';
+import {serveApiInTests} from '../../../services/api/testing/apiServer';
 import {ContactRedux} from '../../../state/ContactRedux';
 import {startRecordingServer, type RecordedRequest, type Reply, type RecordingServer} from '../../../services/api/testing/recordingServer';
 import {makeContact} from '../../../test/factories';
@@ -14,6 +14,7 @@ import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {waitUntil} from '../../../test/waitUntil';
 import {ContactDetailScreen, type ContactDetailScreenProps} from '.';
+import {detailNavigationProps} from './testing/detailNavigation';
 
 const stored = makeContact({
   id: 7,
@@ -43,43 +44,18 @@ function answer({method, pathname}: RecordedRequest): Reply {
   return {body: true};
 }
 
-let server: RecordingServer;
-let baseURL: string | undefined;
-
-beforeAll(async () => {
-  server = await startRecordingServer(answer);
-  baseURL = apiClient.getBaseURL();
-  apiClient.setBaseURL(server.url);
-});
-
-afterAll(async () => {
-  apiClient.setBaseURL(baseURL ?? '');
-  await server.close();
-});
+const api = serveApiInTests(answer);
 
 beforeEach(() => {
-  server.requests.length = 0;
   contactOnServer = stored;
 });
 
 afterEach(stopSagaStores);
 
-const sent = () => server.requests.map(({method, url}) => `${method} ${url}`);
+const sent = () => api.server.requests.map(({method, url}) => `${method} ${url}`);
 
 async function open(props: Partial<ContactDetailScreenProps> = {}) {
-  const navigation = {
-    onNavBack: jest.fn(),
-    onNavContactDeleteConfirmation: jest.fn(),
-    onNavContactStatus: jest.fn(),
-    onNavContactAddNotes: jest.fn(),
-    onNavContactNoteDetail: jest.fn(),
-    onNavContactAddReminders: jest.fn(),
-    onNavContactRemindersDetail: jest.fn(),
-    onNavContactAddTag: jest.fn(),
-    onNavCalling: jest.fn(),
-    onNavConversationScreen: jest.fn(),
-    onNavContactInfo: jest.fn(),
-  };
+  const navigation = detailNavigationProps();
   const drawn = await renderScreen(<ContactDetailScreen id={7} {...navigation} {...props} />, {
     effects: [ErrorSagas, ContactSagas, ConversationSagas],
   });
@@ -103,7 +79,7 @@ test('opening asks for the contact, its reminders, its conversation id, and mark
   expect(sent().sort()).toEqual(
     ['GET /api/prospect/7', 'GET /api/reminder/7/reminders', 'GET /api/conversation/contact/7', 'PUT /api/prospect/read'].sort(),
   );
-  expect(server.requests.find(request => request.pathname === '/api/prospect/read')?.json).toEqual({data: 7});
+  expect(api.server.requests.find(request => request.pathname === '/api/prospect/read')?.json).toEqual({data: 7});
   expect(screen.getByText('Reminders (1)')).toBeTruthy();
 });
 
@@ -128,11 +104,11 @@ test('a status change sends the contact as stored when the user confirms, with t
   await act(async () => {
     await store.dispatch(ContactRedux.Creators.getItem(7, {thunk: true}));
   });
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 
   await act(async () => onSelectStatus('Won'));
   await act(() => waitUntil(() => sent().includes('GET /api/prospect?skip=0&take=20&SortColumn=CreatedAt&SortType=-1&CampaignIds=&Keyword=&LeadStatus=all'), 'the reloads'));
-  const put = server.requests.find(request => request.method === 'PUT');
+  const put = api.server.requests.find(request => request.method === 'PUT');
   expect(put?.pathname).toBe('/api/prospect');
   expect(put?.body).toBe(
     JSON.stringify({
@@ -149,7 +125,7 @@ test('a status change sends the contact as stored when the user confirms, with t
 test('choosing the status the contact already has sends nothing', async () => {
   const {navigation} = await open();
   const {onSelectStatus} = statusCallback(navigation.onNavContactStatus);
-  server.requests.length = 0;
+  api.server.requests.length = 0;
   await act(async () => onSelectStatus('Lead'));
   expect(sent()).toEqual([]);
 });

@@ -10,25 +10,12 @@ import {makeContact} from '../../../test/factories';
 import {answer, markerOf, renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {ContactDetailScreen, type ContactDetailScreenProps} from '.';
+import {detailNavigationProps} from './testing/detailNavigation';
 
 afterEach(stopSagaStores);
 
-const navigationProps = () => ({
-  onNavBack: jest.fn(),
-  onNavContactDeleteConfirmation: jest.fn(),
-  onNavContactStatus: jest.fn(),
-  onNavContactAddNotes: jest.fn(),
-  onNavContactNoteDetail: jest.fn(),
-  onNavContactAddReminders: jest.fn(),
-  onNavContactRemindersDetail: jest.fn(),
-  onNavContactAddTag: jest.fn(),
-  onNavCalling: jest.fn(),
-  onNavConversationScreen: jest.fn(),
-  onNavContactInfo: jest.fn(),
-});
-
 async function open(contact: Contact | undefined, props: Partial<ContactDetailScreenProps> = {}) {
-  const navigation = navigationProps();
+  const navigation = detailNavigationProps();
   const drawn = await renderScreen(<ContactDetailScreen id={7} {...navigation} {...props} />, {
     prepare: store => {
       if (contact) {
