@@ -8,7 +8,7 @@ import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {serveApiInTests} from '../../../services/api/testing/apiServer';
 import {ContactRedux} from '../../../state/ContactRedux';
-import {startRecordingServer, type RecordedRequest, type Reply, type RecordingServer} from '../../../services/api/testing/recordingServer';
+import type {RecordedRequest, Reply} from '../../../services/api/testing/recordingServer';
 import {makeContact} from '../../../test/factories';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
