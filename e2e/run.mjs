@@ -7,6 +7,7 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
+import {callFlows} from './callFlows.mjs';
 import {contactFlows} from './contactFlows.mjs';
 import {flows} from './flows.mjs';
 
@@ -37,7 +38,7 @@ async function main() {
   try {
     // E2E_ONLY=<part of a slug> runs the matching flows alone, while working on them.
     const only = process.env.E2E_ONLY;
-    for (const flow of [...flows, ...contactFlows].filter(entry => !only || entry.slug.includes(only))) {
+    for (const flow of [...flows, ...callFlows, ...contactFlows].filter(entry => !only || entry.slug.includes(only))) {
       if (flow.skip) {
         console.log(`  skip ${flow.name}: ${flow.skip}`);
         continue;

@@ -6,9 +6,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
-import {serveApiInTests} from '../../../services/api/testing/apiServer';
 import {ContactRedux} from '../../../state/ContactRedux';
-import type {RecordedRequest, Reply} from '../../../services/api/testing/recordingServer';
+import {serveApiFromRecordingServer, type RecordedRequest, type Reply} from '../../../services/api/testing/recordingServer';
 import {makeContact} from '../../../test/factories';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
@@ -44,7 +43,7 @@ function answer({method, pathname}: RecordedRequest): Reply {
   return {body: true};
 }
 
-const api = serveApiInTests(answer);
+const server = serveApiFromRecordingServer(answer);
 
 beforeEach(() => {
   contactOnServer = stored;
@@ -52,7 +51,7 @@ beforeEach(() => {
 
 afterEach(stopSagaStores);
 
-const sent = () => api.server.requests.map(({method, url}) => `${method} ${url}`);
+const sent = () => server().requests.map(({method, url}) => `${method} ${url}`);
 
 async function open(props: Partial<ContactDetailScreenProps> = {}) {
   const navigation = detailNavigationProps();
@@ -79,7 +78,7 @@ test('opening asks for the contact, its reminders, its conversation id, and mark
   expect(sent().sort()).toEqual(
     ['GET /api/prospect/7', 'GET /api/reminder/7/reminders', 'GET /api/conversation/contact/7', 'PUT /api/prospect/read'].sort(),
   );
-  expect(api.server.requests.find(request => request.pathname === '/api/prospect/read')?.json).toEqual({data: 7});
+  expect(server().requests.find(request => request.pathname === '/api/prospect/read')?.json).toEqual({data: 7});
   expect(screen.getByText('Reminders (1)')).toBeTruthy();
 });
 
@@ -104,11 +103,11 @@ test('a status change sends the contact as stored when the user confirms, with t
   await act(async () => {
     await store.dispatch(ContactRedux.Creators.getItem(7, {thunk: true}));
   });
-  api.server.requests.length = 0;
+  server().requests.length = 0;
 
   await act(async () => onSelectStatus('Won'));
   await act(() => waitUntil(() => sent().includes('GET /api/prospect?skip=0&take=20&SortColumn=CreatedAt&SortType=-1&CampaignIds=&Keyword=&LeadStatus=all'), 'the reloads'));
-  const put = api.server.requests.find(request => request.method === 'PUT');
+  const put = server().requests.find(request => request.method === 'PUT');
   expect(put?.pathname).toBe('/api/prospect');
   expect(put?.body).toBe(
     JSON.stringify({
@@ -125,7 +124,7 @@ test('a status change sends the contact as stored when the user confirms, with t
 test('choosing the status the contact already has sends nothing', async () => {
   const {navigation} = await open();
   const {onSelectStatus} = statusCallback(navigation.onNavContactStatus);
-  api.server.requests.length = 0;
+  server().requests.length = 0;
   await act(async () => onSelectStatus('Lead'));
   expect(sent()).toEqual([]);
 });
