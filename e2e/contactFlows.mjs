@@ -60,10 +60,10 @@ export const contactFlows = [
       await row(page, SECOND).waitFor({state: 'detached', ...WAIT});
       await row(page, NEWEST).waitFor(WAIT);
       await box.fill(shownNumber(NEWEST.phoneNumber));
+      // The name matches several contacts; the number only this one.
+      const shownRows = page.locator('[data-testid^="contacts-row-"][data-testid$="-avatar"]');
+      await waitFor(async () => (await shownRows.count()) === 1, 'the search by the number to show one contact');
       await row(page, NEWEST).getByText(shownNumber(NEWEST.phoneNumber)).first().waitFor(WAIT);
-      if ((await page.locator('[data-testid^="contacts-row-"][data-testid$="-avatar"]').count()) !== 1) {
-        throw new Error('a search by the number shows other contacts too');
-      }
       await page.getByTestId('search-view-close').click();
       await row(page, SECOND).waitFor(WAIT);
       const before = await requestCount(base);

@@ -6,9 +6,9 @@ const DEMO_PASSWORD = process.env.STANDIN_PASSWORD ?? 'talvero-demo';
 const DEMO = {email: DEMO_EMAIL, password: DEMO_PASSWORD};
 // The second sign-in: another user, in accounts of their own.
 const SECOND = {email: process.env.STANDIN_EMAIL2 ?? 'demo2@talvero.test', password: process.env.STANDIN_PASSWORD2 ?? 'talvero-demo2'};
-export const WAIT = {timeout: 15000};
+const WAIT = {timeout: 15000};
 
-export async function testRoute(base, method, route, body) {
+async function testRoute(base, method, route, body) {
   const response = await fetch(new URL(`__test/${route}`, base), {
     method,
     headers: body ? {'content-type': 'application/json'} : undefined,
@@ -21,10 +21,10 @@ export async function testRoute(base, method, route, body) {
   return text ? JSON.parse(text) : null;
 }
 
-export const requestsSince = async (base, index) => (await testRoute(base, 'GET', 'requests')).slice(index);
-export const requestCount = async base => (await testRoute(base, 'GET', 'requests')).length;
+const requestsSince = async (base, index) => (await testRoute(base, 'GET', 'requests')).slice(index);
+const requestCount = async base => (await testRoute(base, 'GET', 'requests')).length;
 
-export async function waitFor(check, what, timeout = 15000) {
+async function waitFor(check, what, timeout = 15000) {
   const end = Date.now() + timeout;
   for (;;) {
     if (await check()) {
@@ -37,7 +37,7 @@ export async function waitFor(check, what, timeout = 15000) {
   }
 }
 
-export const tab = (page, name) => page.locator(`a[role="tab"][href$="/${name}"]`);
+const tab = (page, name) => page.locator(`a[role="tab"][href$="/${name}"]`);
 
 async function openSignIn(page, base) {
   await page.goto(base);
@@ -55,7 +55,7 @@ async function signIn(page, base, credentials = DEMO) {
   await submitSignIn(page, credentials);
 }
 
-export async function signInToTabs(page, base) {
+async function signInToTabs(page, base) {
   await signIn(page, base);
   await tab(page, 'Settings').waitFor(WAIT);
 }
