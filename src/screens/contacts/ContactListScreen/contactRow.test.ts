@@ -1,4 +1,4 @@
-import {contactRowTexts, distinctContacts, initialsOf, isNewContact, utcInstantOf, type ContactRowRecord} from './contactRow';
+import {contactRowTexts, distinctContacts, initialsOf, isNewContact, keepShownRecords, utcInstantOf, type ContactRowRecord} from './contactRow';
 
 const record = (fields: Partial<ContactRowRecord>): ContactRowRecord => ({id: 1, ...fields});
 
@@ -78,5 +78,22 @@ describe('distinctContacts', () => {
   it('hands back the same list when nothing repeats, so the rows are not drawn again', () => {
     const list = [record({id: 1}), record({id: 2})];
     expect(distinctContacts(list)).toBe(list);
+  });
+});
+
+describe('keepShownRecords', () => {
+  const shown = [record({id: 1, firstName: 'Ann'}), record({id: 2, firstName: 'Bo'})];
+
+  it('keeps the list shown when a reload brings the same contacts as new records', () => {
+    const reloaded = shown.map(contact => ({...contact, updatedAt: 'later'}));
+    expect(keepShownRecords(shown, reloaded)).toBe(shown);
+  });
+
+  it('takes a changed contact and keeps the unchanged ones as they were shown', () => {
+    const renamed = record({id: 2, firstName: 'Bob'});
+    const kept = keepShownRecords(shown, [record({id: 1, firstName: 'Ann'}), renamed, record({id: 3})]);
+    expect(kept[0]).toBe(shown[0]);
+    expect(kept[1]).toBe(renamed);
+    expect(kept.map(contact => contact.id)).toEqual([1, 2, 3]);
   });
 });

@@ -84,3 +84,21 @@ export function distinctContacts<C extends Pick<Contact, 'id'>>(list: readonly C
   });
   return distinct.length === list.length ? list : distinct;
 }
+
+const SHOWN_FIELDS: readonly (keyof ContactRowRecord)[] = ['id', 'firstName', 'lastName', 'phoneNumber', 'email', 'leadStatus', 'createdAt'];
+
+const showsAlike = (a: ContactRowRecord, b: ContactRowRecord) => SHOWN_FIELDS.every(field => a[field] === b[field]);
+
+/**
+ * `next` with each record that shows as before replaced by the one shown
+ * before, so that a reload bringing the same contacts as new records draws
+ * no row again; the very list shown before when nothing changed at all.
+ */
+export function keepShownRecords<C extends ContactRowRecord>(shown: readonly C[], next: readonly C[]): readonly C[] {
+  const before = new Map(shown.map(contact => [String(contact.id), contact]));
+  const kept = next.map(contact => {
+    const previous = before.get(String(contact.id));
+    return previous && showsAlike(previous, contact) ? previous : contact;
+  });
+  return kept.length === shown.length && kept.every((contact, at) => contact === shown[at]) ? shown : kept;
+}

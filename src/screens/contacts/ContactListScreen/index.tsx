@@ -1,13 +1,24 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {showStatusBar, usePagedList, useStatusBar, type StatusBarLook} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
-import {ContactRedux} from '../../../state/ContactRedux';
-import {distinctContacts} from './contactRow';
+import {ContactRedux, type Contact} from '../../../state/ContactRedux';
+import {distinctContacts, keepShownRecords} from './contactRow';
 import {ContactListView} from './ContactListView';
 import {searchKeywordOf} from './searchKeyword';
 
 export type ContactListScreenProps = ScreenProps<'ContactListScreen'>;
+
+/** The rows to show: each contact once, and the records shown before wherever they show the same. */
+function useShownContacts(stored: readonly Contact[]): readonly Contact[] {
+  const [shown, setShown] = useState(() => ({stored, rows: distinctContacts(stored)}));
+  if (shown.stored === stored) {
+    return shown.rows;
+  }
+  const rows = keepShownRecords(shown.rows, distinctContacts(stored));
+  setShown({stored, rows});
+  return rows;
+}
 
 function useSearchMode() {
   const [isSearching, setSearching] = useState(false);
@@ -40,7 +51,7 @@ function useSearchRequests(onRefresh: () => void, isSearching: boolean, searchTe
 /** The contacts tab: the account's contacts, newest first, with search, paging and the add button. */
 export function ContactListScreen({onNavContactAdd, onNavContactDetailScreen}: ContactListScreenProps) {
   const {data, onRefresh, onEndReached} = usePagedList(ContactRedux);
-  const listContactToShow = useMemo(() => distinctContacts(data), [data]);
+  const listContactToShow = useShownContacts(data);
   const search = useSearchMode();
   const look: StatusBarLook = search.isSearching ? 'dark' : 'light';
   useSearchRequests(onRefresh, search.isSearching, search.searchText, look);
