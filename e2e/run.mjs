@@ -9,7 +9,10 @@ import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs'
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
 import {contactFlows} from './contactFlows.mjs';
-import {flows} from './flows.mjs';
+import {conversationFlows} from './conversationFlows.mjs';
+import {flows as frameFlows} from './flows.mjs';
+
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});
@@ -36,13 +39,9 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    // E2E_ONLY=<part of a slug> runs the matching flows alone, while working on them.
+    // E2E_ONLY=slug-prefix runs only the flows whose slug starts with it.
     const only = process.env.E2E_ONLY;
-    for (const flow of [...flows, ...callFlows, ...contactFlows].filter(entry => !only || entry.slug.includes(only))) {
-      if (flow.skip) {
-        console.log(`  skip ${flow.name}: ${flow.skip}`);
-        continue;
-      }
+    for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});

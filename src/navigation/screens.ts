@@ -1,3 +1,5 @@
+import {ConversationDetailScreen} from '../screens/conversations/ConversationDetailScreen';
+import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
   ContactDetailScreen,
@@ -49,9 +51,9 @@ export const MainScreens = screenIndex({
   ContactNotesScreen,
   ContactEditNotesScreen,
   ContactNoteDetailScreen,
-  ConversationDetailScreen: PlaceholderScreen,
+  ConversationDetailScreen,
   ConversationEmailScreen: PlaceholderScreen,
-  ConversationScreen: PlaceholderScreen,
+  ConversationScreen,
   SettingsScreen,
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,

@@ -30,7 +30,6 @@ export * from './version';
 export * from './fileTypes';
 export * from './dateTime';
 export * from './records';
-export * from './highlight';
 export * from './ids';
 export * from './search';
 
@@ -62,3 +61,4 @@ export const DateTimeUtils = {
   getReminderBeforeNumber,
   roundToNearestMinutes,
 } as const;
+export * from './searchKeyword';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, Text as RNText, View} from 'react-native';
+import {HighlightedText} from '../../../components';
 import {Text} from '../../../components/kit';
-import {highlightRuns} from '../../../utils/highlight';
 import type {ContactRowTexts} from './contactRow';
 import styles from './styles';
 
@@ -13,22 +13,6 @@ export interface ContactListItemViewProps {
   onPressRow: () => void;
 }
 
-function HighlightedTitle({title, searchText}: {title: string; searchText: string}) {
-  return (
-    <Text numberOfLines={1} style={styles.rowTitle}>
-      {highlightRuns(title, searchText).map((run, at) =>
-        run.isMatch ? (
-          <RNText key={at} style={styles.rowMatch}>
-            {run.text}
-          </RNText>
-        ) : (
-          run.text
-        ),
-      )}
-    </Text>
-  );
-}
-
 export function ContactListItemView({testID, texts, searchText, isNew, onPressRow}: ContactListItemViewProps) {
   const avatarFill = texts.leadStatusColor ? {backgroundColor: texts.leadStatusColor} : null;
   return (
@@ -37,7 +21,7 @@ export function ContactListItemView({testID, texts, searchText, isNew, onPressRo
         <RNText style={styles.initials}>{texts.initials}</RNText>
       </View>
       <View style={styles.rowBody}>
-        <HighlightedTitle title={texts.title} searchText={searchText} />
+        <HighlightedText numberOfLines={1} style={styles.rowTitle} text={texts.title} searched={searchText} />
         <Text numberOfLines={1} style={styles.rowAddress}>
           {texts.contactAddress}
         </Text>

@@ -3,9 +3,9 @@ import {useDispatch} from 'react-redux';
 import {showStatusBar, usePagedList, useStatusBar, type StatusBarLook} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux, type Contact} from '../../../state/ContactRedux';
+import {searchKeyword} from '../../../utils/searchKeyword';
 import {distinctContacts, keepShownRecords} from './contactRow';
 import {ContactListView} from './ContactListView';
-import {searchKeywordOf} from './searchKeyword';
 
 export type ContactListScreenProps = ScreenProps<'ContactListScreen'>;
 
@@ -43,7 +43,7 @@ function useSearchRequests(onRefresh: () => void, isSearching: boolean, searchTe
     onRefresh();
   }, [onRefresh]);
   useEffect(() => {
-    dispatch(ContactRedux.Creators.fetchMore(searchKeywordOf(searchText)));
+    dispatch(ContactRedux.Creators.fetchMore(searchKeyword(searchText)));
     showStatusBar(look);
   }, [dispatch, searchText, isSearching, look]);
 }

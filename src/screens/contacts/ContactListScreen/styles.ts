@@ -30,7 +30,6 @@ export default StyleSheet.create({
   initials: {color: Colors.white, fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 16},
   rowBody: {flex: 1, marginLeft: 14, marginRight: 8},
   rowTitle: {color: Colors.black, fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 15, lineHeight: 20},
-  rowMatch: {color: Colors.blueDeepSky},
   rowAddress: {color: Colors.greyMortar, fontSize: 13, lineHeight: 18, marginTop: 2},
   newDot: {width: NEW_DOT_SIZE, height: NEW_DOT_SIZE, borderRadius: NEW_DOT_SIZE / 2, backgroundColor: Colors.orangeBittersweet},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30},

@@ -1,5 +1,6 @@
 // The rows the tag picker offers, and what a search shows of them.
 import type {ListContactTag} from '../../../state/ContactRedux';
+import {searchList} from '../../../utils/search';
 
 export interface TagRow {
   name: string;
@@ -25,13 +26,8 @@ export const sameOffer = (a: readonly TagRow[], b: readonly TagRow[]): boolean =
   a.length === b.length && a.every((row, at) => row.name === b[at].name && row.color === b[at].color);
 
 /** The rows whose name holds the typed text as it is, letter case aside; every row for no text. */
-export function filterTagRows(rows: readonly TagRow[], searchText: string): readonly TagRow[] {
-  if (searchText === '') {
-    return rows;
-  }
-  const wanted = searchText.toLowerCase();
-  return rows.filter(row => typeof row.name === 'string' && row.name !== '' && row.name.toLowerCase().includes(wanted));
-}
+export const filterTagRows = (rows: readonly TagRow[], searchText: string): readonly TagRow[] =>
+  searchList(rows, searchText, row => [row.name]);
 
 export const toggleTag = (rows: readonly TagRow[], name: string): TagRow[] =>
   rows.map(row => (row.name === name ? {...row, isSelected: !row.isSelected} : row));
