@@ -8,10 +8,11 @@ import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
+import {contactFlows} from './contactFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);

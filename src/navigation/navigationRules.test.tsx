@@ -23,6 +23,7 @@ jest.mock('../screens/calls', () => jest.requireActual('./testing/navigationProb
 jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationDetailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 
 const MODAL = ['MainTabWithModalStack'];
