@@ -182,3 +182,5 @@ export const conversationFlows = [
     },
   },
 ];
+
+export {openConversation, pickConversation};

@@ -11,8 +11,9 @@ import {callFlows} from './callFlows.mjs';
 import {contactFlows} from './contactFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
+import {messageFlows} from './messageFlows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...contactFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
