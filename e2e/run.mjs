@@ -12,8 +12,9 @@ import {contactFlows} from './contactFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
 import {messageFlows} from './messageFlows.mjs';
+import {xssFlows} from './xssFlows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...contactFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
