@@ -18,6 +18,7 @@ import {
   TemplateScreen,
   TimeSelectionScreen,
 } from '../screens/modals';
+import {ConversationEmailScreen} from '../screens/conversations/ConversationEmailScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -41,7 +42,7 @@ export const MainScreens = screenIndex({
   ContactEditNotesScreen: PlaceholderScreen,
   ContactNoteDetailScreen: PlaceholderScreen,
   ConversationDetailScreen: PlaceholderScreen,
-  ConversationEmailScreen: PlaceholderScreen,
+  ConversationEmailScreen,
   ConversationScreen: PlaceholderScreen,
   SettingsScreen,
   RemindersScreen: PlaceholderScreen,
