@@ -63,7 +63,8 @@ export function ConversationEmailScreen({conversationId, conversationContact, la
   useAppEvent('onShowLoading', setShowLoading);
   useComposerErrors(rdx.error, rdx.onSetError, setShowLoading);
   useProposedSubject(lastSubject, draft.setSubText, draft.checkSubject);
-  useEffect(rdx.onGetEmailAccount, [rdx.onGetEmailAccount]);
+  const {onGetEmailAccount} = rdx;
+  useEffect(() => onGetEmailAccount(), [onGetEmailAccount]);
   useStatusBar('light');
   return (
     <ConversationEmailView
