@@ -19,7 +19,7 @@ import {
   TemplateScreen,
   TimeSelectionScreen,
 } from '../screens/modals';
-import {ConversationEmailScreen} from '../screens/conversations/ConversationEmailScreen';
+import {ConversationEmailScreen} from '../screens/conversations';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';

@@ -1,0 +1,2 @@
+// The conversation screens, for the screens index.
+export {ConversationEmailScreen} from './ConversationEmailScreen';
