@@ -8,6 +8,7 @@ import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
+import {emailFlows} from './emailFlows.mjs';
 import {flows} from './flows.mjs';
 
 const outDir = path.join(root, 'e2e-out');
@@ -34,8 +35,20 @@ async function main() {
   const browser = await chromium.launch({executablePath, headless: true, args: CHROMIUM_ARGS});
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
+  // E2E_ONLY=slug,slug runs those flows alone (while working on them).
+  const only = process.env.E2E_ONLY ? new Set(process.env.E2E_ONLY.split(',')) : null;
   try {
-    for (const flow of [...flows, ...callFlows]) {
+    for (const flow of [...flows, ...callFlows, ...emailFlows]) {
+      if (only && !only.has(flow.slug)) {
+        continue;
+      }
+      // A flow whose screens are not built yet stays listed, with the reason.
+      if (flow.skip) {
+        skipped += 1;
+        console.log(`  skip ${flow.name}: ${flow.skip}`);
+        continue;
+      }
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
@@ -73,6 +86,9 @@ async function main() {
   } finally {
     await browser.close();
     await standin.close();
+  }
+  if (skipped) {
+    console.log(`e2e: ${skipped} skipped`);
   }
   return {passed, failed};
 }
