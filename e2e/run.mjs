@@ -8,8 +8,11 @@ import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
+import {conversationFlows} from './conversationFlows.mjs';
 import {emailFlows} from './emailFlows.mjs';
-import {flows} from './flows.mjs';
+import {flows as frameFlows} from './flows.mjs';
+
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...emailFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});
@@ -36,13 +39,10 @@ async function main() {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
-  // E2E_ONLY=slug,slug runs those flows alone (while working on them).
-  const only = process.env.E2E_ONLY ? new Set(process.env.E2E_ONLY.split(',')) : null;
   try {
-    for (const flow of [...flows, ...callFlows, ...emailFlows]) {
-      if (only && !only.has(flow.slug)) {
-        continue;
-      }
+    // E2E_ONLY=slug-prefix runs only the flows whose slug starts with it.
+    const only = process.env.E2E_ONLY;
+    for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
       // A flow whose screens are not built yet stays listed, with the reason.
       if (flow.skip) {
         skipped += 1;

@@ -1,3 +1,5 @@
+import {ConversationDetailScreen} from '../screens/conversations/ConversationDetailScreen';
+import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
   AssigneeScreen,
@@ -19,7 +21,7 @@ import {
   TemplateScreen,
   TimeSelectionScreen,
 } from '../screens/modals';
-import {ConversationEmailScreen} from '../screens/conversations';
+import {ConversationEmailScreen} from '../screens/conversations/ConversationEmailScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -42,9 +44,9 @@ export const MainScreens = screenIndex({
   ContactNotesScreen: PlaceholderScreen,
   ContactEditNotesScreen: PlaceholderScreen,
   ContactNoteDetailScreen: PlaceholderScreen,
-  ConversationDetailScreen: PlaceholderScreen,
+  ConversationDetailScreen,
   ConversationEmailScreen,
-  ConversationScreen: PlaceholderScreen,
+  ConversationScreen,
   SettingsScreen,
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,

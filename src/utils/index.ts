@@ -62,3 +62,4 @@ export const DateTimeUtils = {
   getReminderBeforeNumber,
   roundToNearestMinutes,
 } as const;
+export * from './searchKeyword';

@@ -1,6 +1,7 @@
-// A plain compose attachment tile: the file's name, its size and, for a file
-// picked on the device, its remove control. The tile with thumbnails, file
-// icons and opening replaces it.
+// A plain compose attachment tile. The SMS form: a small tile with the file's
+// name and its remove control. The row form: the name, the size and, for a
+// file picked on the device, its remove control. The tile with thumbnails,
+// file icons and opening replaces it.
 import React, {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../theme/Colors';
@@ -25,14 +26,38 @@ export type ComposeAttachment = LocalAttachment | TemplateAttachment;
 
 export interface AttachmentItemProps<A extends ComposeAttachment> {
   item: A;
+  /** "sms" for the SMS form; the row form otherwise. */
   type?: 'sms';
   onAttachmentRemove?: (item: A) => void;
 }
 
 const isLocal = (item: ComposeAttachment): item is LocalAttachment => 'path' in item;
 
-function AttachmentItemTile<A extends ComposeAttachment>({item, onAttachmentRemove}: AttachmentItemProps<A>) {
+function RemoveControl({name, onPress, style}: {name: string; onPress: () => void; style: object}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Remove ${name}`}
+      testID={`attachment-remove-${name}`}
+      style={style}
+      onPress={onPress}>
+      <Text style={styles.removeText}>×</Text>
+    </Pressable>
+  );
+}
+
+function AttachmentItemTile<A extends ComposeAttachment>({item, type, onAttachmentRemove}: AttachmentItemProps<A>) {
   const remove = useCallback(() => onAttachmentRemove?.(item), [onAttachmentRemove, item]);
+  if (type === 'sms') {
+    return (
+      <View testID={`attachment-${item.name}`} style={styles.tile}>
+        <Text numberOfLines={2} style={styles.tileName}>
+          {item.name}
+        </Text>
+        {onAttachmentRemove ? <RemoveControl name={item.name} onPress={remove} style={styles.tileRemove} /> : null}
+      </View>
+    );
+  }
   return (
     <View testID={`attachment-${item.name}`} style={styles.row}>
       <View style={styles.texts}>
@@ -41,16 +66,7 @@ function AttachmentItemTile<A extends ComposeAttachment>({item, onAttachmentRemo
         </Text>
         <Text style={styles.size}>{convertKb(item.size)}</Text>
       </View>
-      {isLocal(item) && onAttachmentRemove ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${item.name}`}
-          testID={`attachment-remove-${item.name}`}
-          style={styles.remove}
-          onPress={remove}>
-          <Text style={styles.removeText}>×</Text>
-        </Pressable>
-      ) : null}
+      {isLocal(item) && onAttachmentRemove ? <RemoveControl name={item.name} onPress={remove} style={styles.rowRemove} /> : null}
     </View>
   );
 }
@@ -58,6 +74,17 @@ function AttachmentItemTile<A extends ComposeAttachment>({item, onAttachmentRemo
 export const AttachmentItem = memo(AttachmentItemTile) as typeof AttachmentItemTile;
 
 const styles = StyleSheet.create({
+  tile: {
+    width: 90,
+    height: 90,
+    marginRight: 10,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.silver,
+    justifyContent: 'flex-end',
+  },
+  tileName: {fontSize: 11, color: Colors.greyMortar},
+  tileRemove: {position: 'absolute', top: 2, right: 2, width: 24, height: 24, alignItems: 'center', justifyContent: 'center'},
   row: {
     width: 335,
     maxWidth: '100%',
@@ -72,8 +99,8 @@ const styles = StyleSheet.create({
   texts: {flex: 1},
   name: {fontSize: 13, lineHeight: 16, color: Colors.black},
   size: {fontSize: 11, lineHeight: 13, color: Colors.greyMortar},
-  remove: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
-  removeText: {fontSize: 22, color: Colors.greyMortar},
+  rowRemove: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
+  removeText: {fontSize: 20, color: Colors.greyMortar},
 });
 
 export default AttachmentItem;

@@ -1,2 +1,0 @@
-// The conversation screens, for the screens index.
-export {ConversationEmailScreen} from './ConversationEmailScreen';
