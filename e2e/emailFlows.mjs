@@ -25,7 +25,7 @@ function emailConversation(standin) {
 async function openComposerByRoute(page, base, picked, lastSubject = 'Your visit') {
   await signInWithHooks(page, base);
   await openWithHook(page, 'ConversationEmail', {conversationId: picked.conversation.id, conversationContact: picked.contact, lastSubject});
-  await page.getByText('Compose Email').waitFor(WAIT);
+  await page.getByText('Compose Email', {exact: true}).waitFor(WAIT);
   await page.getByText(picked.contact.email).waitFor(WAIT);
 }
 
@@ -64,8 +64,6 @@ async function openEmailChannel(page, base, picked) {
   await page.getByTestId('chat-switch-email').click();
   await page.getByTestId('chat-email-compose').waitFor(WAIT);
 }
-
-const NEEDS_CONVERSATION_SCREEN = 'needs the conversation screen (Chats tab, e-mail bar), which is not on main yet';
 
 export const emailFlows = [
   {
@@ -108,12 +106,11 @@ export const emailFlows = [
   {
     name: 'from a conversation: compose an e-mail with a picked file, send it, and see it in the conversation',
     slug: 'email-from-conversation',
-    skip: NEEDS_CONVERSATION_SCREEN,
     async run({page, base, standin}) {
       const picked = emailConversation(standin);
       await openEmailChannel(page, base, picked);
       await page.getByTestId('chat-email-compose').click();
-      await page.getByText('Compose Email').waitFor(WAIT);
+      await page.getByText('Compose Email', {exact: true}).waitFor(WAIT);
       await attachDocument(page, QUOTE);
       const subject = `From the conversation ${Date.now()}`;
       await page.getByTestId('email-subject').fill(subject);
@@ -126,7 +123,6 @@ export const emailFlows = [
   {
     name: 'from a conversation: apply an e-mail template, see it with its file in the composer, and send it',
     slug: 'email-template',
-    skip: NEEDS_CONVERSATION_SCREEN,
     async run({page, base, standin, outDir}) {
       const picked = emailConversation(standin);
       await openEmailChannel(page, base, picked);

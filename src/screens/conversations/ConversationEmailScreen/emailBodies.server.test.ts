@@ -2,29 +2,16 @@
 // picked file from its address; here the files lie on the same loopback server.
 import {apiService} from '../../../services/api';
 import {multipartParts} from '../../../services/api/testing/multipartParts';
-import {apiClient} from '../../../services/api/client';
-import {startRecordingServer, type RecordingServer} from '../../../services/api/testing/recordingServer';
+import {serveApiFromRecordingServer} from '../../../services/api/testing/recordingServer';
 import {composedEmailFields, templateEmailFields, toEmailForm, type EmailTarget} from './emailBodies';
 
 jest.mock('../../../services/api/formFiles', () => jest.requireActual('../../../services/api/formFiles.web'));
 
 const FILES: Record<string, string> = {'/files/quote.pdf': '%PDF-1.4 quote', '/files/a.jpg': 'JPEG-A', '/files/b.png': 'PNG-B'};
 
-let recording: RecordingServer;
-const server = () => recording;
-
-beforeAll(async () => {
-  recording = await startRecordingServer(request =>
-    request.method === 'GET' ? {status: FILES[request.pathname] ? 200 : 404, body: FILES[request.pathname] ?? ''} : {status: 200, body: {}},
-  );
-  apiClient.setBaseURL(recording.url);
-});
-
-afterAll(() => recording.close());
-
-beforeEach(() => {
-  recording.requests.length = 0;
-});
+const server = serveApiFromRecordingServer(request =>
+  request.method === 'GET' ? {status: FILES[request.pathname] ? 200 : 404, body: FILES[request.pathname] ?? ''} : {status: 200, body: {}},
+);
 
 const fileAt = (path: string) => `${server().url}${path.slice(1)}`;
 
