@@ -70,10 +70,16 @@ function answerSheets(...labels: string[]) {
   });
 }
 
-async function mount({lastSubject = 'Re: your quote', error}: {lastSubject?: string; error?: 413 | string} = {}) {
+interface MountOptions {
+  lastSubject?: string;
+  error?: 413 | string;
+  conversationId?: number | null;
+}
+
+async function mount({lastSubject = 'Re: your quote', error, conversationId = 5003}: MountOptions = {}) {
   const onGoBack = jest.fn();
   const drawn = await renderScreen(
-    <ConversationEmailScreen conversationId={5003} conversationContact={CONTACT} lastSubject={lastSubject} onGoBack={onGoBack} />,
+    <ConversationEmailScreen conversationId={conversationId} conversationContact={CONTACT} lastSubject={lastSubject} onGoBack={onGoBack} />,
     {
       effects: [ErrorSagas, ConversationSagas, AccountSagas],
       prepare: store => {
@@ -179,6 +185,18 @@ describe('a composed e-mail', () => {
     expect(sends).toHaveLength(1);
     await act(async () => sends[0].reply(okReply({})));
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('to a contact without a conversation yet asks, once sent, for the one the server has made', async () => {
+    const sends = serveEndpoint('sendEmailMessage', () => okReply({}));
+    serveEndpoint('conversationContactGet', () => okReply({id: 6001}));
+    const {store, onGoBack} = await mount({conversationId: null});
+    typeBody('Hello');
+    await pressSend();
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
+    expect(fieldsOf((sends.mock.calls[0][0] as {body: unknown}).body)[0]).toEqual(['prospectId', '77']);
+    expect(store.ofType(ConversationRedux.Types.GET_CONTACT_CONVERSATION_ID)).toEqual([expect.objectContaining({contactId: 77})]);
+    expect(store.ofType(ConversationRedux.Types.GET_NEW_MESSAGES)).toEqual([]);
   });
 
   it('refused as too large shows the alert, hides the spinner and keeps subject, body and files', async () => {
@@ -316,6 +334,21 @@ describe('an applied template', () => {
       ['attachments[0][url]', 'https://files.example.test/brochure.pdf'],
       ['attachments[0][type]', 'template'],
     ]);
+  });
+
+  it('replaced by another shows only the files of the one that replaced it', async () => {
+    const sizes: ((size: string) => void)[] = [];
+    const heldSize = () => new Promise<string | null>(resolve => sizes.push(resolve));
+    jest.mocked(getFileSize).mockImplementationOnce(heldSize).mockImplementationOnce(heldSize);
+    await mount();
+    await act(async () => appEvents.emit('onSetEmail', TEMPLATE));
+    await act(async () => appEvents.emit('onSetEmail', {...TEMPLATE, id: 10, fileAttachments: [{name: 'map.png', url: 'https://files.example.test/map.png'}]}));
+    await act(async () => {
+      sizes[1]('10');
+      sizes[0]('2048');
+    });
+    expect(screen.getByText('map.png')).toBeTruthy();
+    expect(screen.queryByText('brochure.pdf')).toBeNull();
   });
 
   it('without a body changes only the subject', async () => {
