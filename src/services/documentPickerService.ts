@@ -1,16 +1,8 @@
-// The one way the app reaches the document picker; tests put a fake in its place.
-import {documentPicker as platformDocumentPicker} from './documentPicker';
+// The one way the app reaches the document picker; tests put a fake in with `set`.
+import {documentPicker} from './documentPicker';
 import type {DocumentPicker} from './documentPicker.types';
+import {serviceSlot} from './serviceSlot';
 
-let current: DocumentPicker = platformDocumentPicker;
-
-export function getDocumentPicker(): DocumentPicker {
-  return current;
-}
-
-/** Replaces the document picker; null goes back to the platform's own. */
-export function setDocumentPicker(next: DocumentPicker | null): void {
-  current = next ?? platformDocumentPicker;
-}
+export const documentPickerSlot = serviceSlot<DocumentPicker>(documentPicker);
 
 export * from './documentPicker.types';

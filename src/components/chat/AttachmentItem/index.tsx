@@ -1,11 +1,13 @@
-// A plain compose attachment tile. The SMS form: a small tile with the file's
-// name and its remove control. The row form: the name, the size and, for a
-// file picked on the device, its remove control. The tile with thumbnails,
-// file icons and opening replaces it.
+// AttachmentItem: the tile of one attachment of a message being written; the SMS form in the row
+// above the channel switcher, the row form in the e-mail composer.
 import React, {memo, useCallback} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../theme/Colors';
+import {Icons} from '../../../theme/Icons';
 import {convertKb} from '../../../utils/size';
+import {imageTypeList} from '../../../utils/fileTypes';
+import {Icon} from '../../kit';
+import {fileIconOf, openAttachmentFile} from '../EmailAttachments/EmailAttachmentItem';
 
 /** A file picked on the device: `size` in bytes, `type` its MIME type. */
 export interface LocalAttachment {
@@ -15,92 +17,108 @@ export interface LocalAttachment {
   type: string;
 }
 
-/** A file of an applied template, with the size the file store gave for it. */
+/** A file of an applied template with its size as the file store gave it (null: unknown). */
 export interface TemplateAttachment {
   name: string;
   url: string;
   size: string | null;
 }
 
-export type ComposeAttachment = LocalAttachment | TemplateAttachment;
+/** A template's file ({name, url, size}) or a file picked on the device ({path, name, size, type}). */
+export interface ComposeAttachment {
+  name: string;
+  url?: string;
+  path?: string;
+  size?: number | string | null;
+  type?: string;
+}
 
 export interface AttachmentItemProps<A extends ComposeAttachment> {
   item: A;
-  /** "sms" for the SMS form; the row form otherwise. */
+  /** "sms" for the tile form; the row form otherwise. */
   type?: 'sms';
   onAttachmentRemove?: (item: A) => void;
 }
 
-const isLocal = (item: ComposeAttachment): item is LocalAttachment => 'path' in item;
-
-function RemoveControl({name, onPress, style}: {name: string; onPress: () => void; style: object}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Remove ${name}`}
-      testID={`attachment-remove-${name}`}
-      style={style}
-      onPress={onPress}>
-      <Text style={styles.removeText}>×</Text>
-    </Pressable>
-  );
+/** The kind a tile tests: the extension after the name's last ".", else the picked file's MIME type. */
+export function kindOf(item: ComposeAttachment): string {
+  const parts = item.name.split('.');
+  if (parts.length >= 2) {
+    return parts[parts.length - 1].trim().toLowerCase();
+  }
+  return typeof item.type === 'string' ? item.type.toLowerCase() : '';
 }
 
-function AttachmentItemTile<A extends ComposeAttachment>({item, type, onAttachmentRemove}: AttachmentItemProps<A>) {
-  const remove = useCallback(() => onAttachmentRemove?.(item), [onAttachmentRemove, item]);
+function Thumbnail({item, isSms}: {item: ComposeAttachment; isSms: boolean}) {
+  const kind = kindOf(item);
+  if (imageTypeList.includes(kind)) {
+    const uri = item.path ?? item.url ?? '';
+    return <Image source={{uri}} resizeMode="stretch" style={[styles.thumbnail, isSms ? styles.smsThumbnail : styles.rowThumbnail]} />;
+  }
+  return <Image source={kind === '' ? Icons.file : fileIconOf(kind)} style={styles.icon} />;
+}
+
+function AttachmentTile<A extends ComposeAttachment>({item, type, onAttachmentRemove}: AttachmentItemProps<A>) {
+  const onRemoveItem = useCallback(() => onAttachmentRemove?.(item), [onAttachmentRemove, item]);
+  const onAttachmentItemPress = useCallback(() => void openAttachmentFile(item), [item]);
   if (type === 'sms') {
     return (
-      <View testID={`attachment-${item.name}`} style={styles.tile}>
-        <Text numberOfLines={2} style={styles.tileName}>
-          {item.name}
-        </Text>
-        {onAttachmentRemove ? <RemoveControl name={item.name} onPress={remove} style={styles.tileRemove} /> : null}
+      <View testID={`attachment-${item.name}`} style={styles.smsTile}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.name}`} onPress={onAttachmentItemPress} style={styles.fill}>
+          <Thumbnail item={item} isSms />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${item.name}`}
+          testID={`attachment-remove-${item.name}`}
+          onPress={onRemoveItem}
+          style={styles.remove}>
+          <Image source={Icons.delete} style={styles.removeIcon} />
+        </Pressable>
       </View>
     );
   }
-  return (
-    <View testID={`attachment-${item.name}`} style={styles.row}>
+  const isPicked = typeof item.path === 'string';
+  const content = (
+    <>
+      <Thumbnail item={item} isSms={false} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {item.name}
         </Text>
         <Text style={styles.size}>{convertKb(item.size)}</Text>
       </View>
-      {isLocal(item) && onAttachmentRemove ? <RemoveControl name={item.name} onPress={remove} style={styles.rowRemove} /> : null}
+    </>
+  );
+  return isPicked ? (
+    <View testID={`attachment-${item.name}`} style={styles.row}>
+      {content}
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${item.name}`} testID={`attachment-remove-${item.name}`} onPress={onRemoveItem}>
+        <Icon name="ios-close" size={22} color={Colors.greyMortar} />
+      </Pressable>
     </View>
+  ) : (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.name}`} testID={`attachment-${item.name}`} onPress={onAttachmentItemPress} style={styles.row}>
+      {content}
+    </Pressable>
   );
 }
 
-export const AttachmentItem = memo(AttachmentItemTile) as typeof AttachmentItemTile;
+export const AttachmentItem = memo(AttachmentTile) as typeof AttachmentTile;
 
 const styles = StyleSheet.create({
-  tile: {
-    width: 90,
-    height: 90,
-    marginRight: 10,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: Colors.silver,
-    justifyContent: 'flex-end',
-  },
-  tileName: {fontSize: 11, color: Colors.greyMortar},
-  tileRemove: {position: 'absolute', top: 2, right: 2, width: 24, height: 24, alignItems: 'center', justifyContent: 'center'},
-  row: {
-    width: 335,
-    maxWidth: '100%',
-    height: 48,
-    marginTop: 8,
-    paddingHorizontal: 10,
-    borderRadius: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.whiteLight,
-  },
-  texts: {flex: 1},
+  smsTile: {width: 90, height: 100, borderRadius: 3, backgroundColor: Colors.whiteLight, marginRight: 14, marginTop: 10, alignItems: 'center', justifyContent: 'center'},
+  fill: {flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center'},
+  remove: {position: 'absolute', top: -10, right: -10},
+  removeIcon: {width: 20, height: 20},
+  thumbnail: {borderRadius: 3},
+  smsThumbnail: {width: 70, height: 100},
+  rowThumbnail: {width: 30, height: 30},
+  icon: {width: 30, height: 30, resizeMode: 'contain'},
+  row: {width: 335, height: 48, borderRadius: 3, backgroundColor: Colors.whiteLight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginVertical: 4},
+  texts: {flex: 1, marginLeft: 8},
   name: {fontSize: 13, lineHeight: 16, color: Colors.black},
   size: {fontSize: 11, lineHeight: 13, color: Colors.greyMortar},
-  rowRemove: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
-  removeText: {fontSize: 20, color: Colors.greyMortar},
 });
 
 export default AttachmentItem;

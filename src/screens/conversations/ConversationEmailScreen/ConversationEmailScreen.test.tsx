@@ -10,7 +10,7 @@ import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {setDialogService} from '../../../services/dialog';
 import {FakeDialogService} from '../../../services/dialog/fakeDialogService';
 import {FakeDocumentPicker} from '../../../services/documentPicker.fake';
-import {setDocumentPicker} from '../../../services/documentPickerService';
+import {documentPickerSlot} from '../../../services/documentPickerService';
 import {appEvents} from '../../../services/eventBus';
 import {FakeImagePicker} from '../../../services/imagePicker.fake';
 import {setImagePicker} from '../../../services/imagePickerService';
@@ -45,7 +45,7 @@ beforeEach(() => {
   documents = new FakeDocumentPicker();
   pictures = new FakeImagePicker();
   setDialogService(dialogs);
-  setDocumentPicker(documents);
+  documentPickerSlot.set(documents);
   setImagePicker(pictures);
   toasts = [];
   sheets = [];
@@ -57,7 +57,7 @@ beforeEach(() => {
 afterEach(async () => {
   await stopSagaStores();
   setDialogService(null);
-  setDocumentPicker(null);
+  documentPickerSlot.set(null);
   setImagePicker(null);
   jest.mocked(fileExistsOnDevice).mockClear();
 });

@@ -1,3 +1,14 @@
-// Whether a file picked on iOS is still where it was picked. Until the app's
-// device file service is in, a picked file counts as present, as on Android.
-export const fileExistsOnDevice = async (_path: string): Promise<boolean> => true;
+import {fileServiceSlot} from '../../../services/files';
+
+/** A picked file's address as a path of the device's file system. */
+function pathOf(address: string): string {
+  const path = address.startsWith('file://') ? address.slice('file://'.length) : address;
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
+/** Whether a file picked on iOS is still where it was picked. */
+export const fileExistsOnDevice = (address: string): Promise<boolean> => fileServiceSlot.get().exists(pathOf(address));

@@ -1,7 +1,7 @@
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import type {LocalAttachment} from '../../../components/chat/AttachmentItem';
-import {getDocumentPicker} from '../../../services/documentPickerService';
+import {documentPickerSlot} from '../../../services/documentPickerService';
 import {getImagePicker} from '../../../services/imagePickerService';
 import {chooseAttach, chooseAttachIOS, chooseGalleryIOS, confirmRemoval, warn, type AttachChoice} from './emailDialogs';
 import {documentsToAttach, picturesToAttach, type PickOutcome} from './pickedFiles';
@@ -32,7 +32,7 @@ export function useAttachments() {
   const pickers = useMemo(() => {
     const isIOS = Platform.OS === 'ios';
     const onPickDocument = async () => {
-      const picked = await orNone(getDocumentPicker().pick(), []);
+      const picked = await orNone(documentPickerSlot.get().pick(), []);
       add(listedNow => documentsToAttach(picked, listedNow, isIOS));
     };
     const onTakeAPhoto = async () => {
