@@ -24,6 +24,7 @@ jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationPro
 jest.mock('../screens/conversations/ConversationScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationDetailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationEmailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

@@ -2,6 +2,14 @@ import {ConversationDetailScreen} from '../screens/conversations/ConversationDet
 import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
+  ContactDetailScreen,
+  ContactEditNotesScreen,
+  ContactListScreen,
+  ContactNoteDetailScreen,
+  ContactNotesScreen,
+  ContactTagScreen,
+} from '../screens/contacts';
+import {
   AssigneeScreen,
   CampaignScreen,
   ChangeContactStatusConfirmationScreen,
@@ -37,13 +45,13 @@ export const MainScreens = screenIndex({
   CallingScreen,
   CallListScreen,
   ContactAddScreen: PlaceholderScreen,
-  ContactDetailScreen: PlaceholderScreen,
+  ContactDetailScreen,
   ContactEditScreen: PlaceholderScreen,
   ContactInfoScreen: PlaceholderScreen,
-  ContactListScreen: PlaceholderScreen,
-  ContactNotesScreen: PlaceholderScreen,
-  ContactEditNotesScreen: PlaceholderScreen,
-  ContactNoteDetailScreen: PlaceholderScreen,
+  ContactListScreen,
+  ContactNotesScreen,
+  ContactEditNotesScreen,
+  ContactNoteDetailScreen,
   ConversationDetailScreen,
   ConversationEmailScreen,
   ConversationScreen,
@@ -52,7 +60,7 @@ export const MainScreens = screenIndex({
   RemindersEditScreen: PlaceholderScreen,
   RemindersDetailScreen: PlaceholderScreen,
   DialCallScreen,
-  ContactTagScreen: PlaceholderScreen,
+  ContactTagScreen,
 });
 
 export const ModalScreens = screenIndex({
