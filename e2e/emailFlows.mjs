@@ -1,7 +1,7 @@
 // The e-mail composer's flows: a picked file sent, a template applied and
 // sent, and an upload the stand-in refuses as too large.
 import path from 'node:path';
-import {WAIT, openWithHook, signInToTabs, signInWithHooks, tab, testRoute, waitFor} from './flows.mjs';
+import {WAIT, signInToTabs, testRoute} from './flows.mjs';
 
 const DEMO_ACCOUNT = 101;
 const OVER_SIZE = 'The attachment size exceeds the allowable limit';
@@ -21,14 +21,6 @@ function emailConversation(standin) {
   throw new Error('the seed has no conversation with an e-mail address');
 }
 
-/** The composer opened by its route, as the conversation screen opens it. */
-async function openComposerByRoute(page, base, picked, lastSubject = 'Your visit') {
-  await signInWithHooks(page, base);
-  await openWithHook(page, 'ConversationEmail', {conversationId: picked.conversation.id, conversationContact: picked.contact, lastSubject});
-  await page.getByText('Compose Email', {exact: true}).waitFor(WAIT);
-  await page.getByText(picked.contact.email).waitFor(WAIT);
-}
-
 /** Attach, "Select document", and the page's file chooser answered with `file`. */
 async function attachDocument(page, file) {
   await page.getByTestId('email-attach').click();
@@ -37,10 +29,19 @@ async function attachDocument(page, file) {
   await page.getByTestId(`attachment-${file.name}`).waitFor(WAIT);
 }
 
-/** A sent e-mail closes the composer: the screen under it shows again. */
-async function composerClosed(page) {
-  const title = page.getByText('Compose Email', {exact: true}).filter({visible: true});
-  await waitFor(async () => (await title.count()) === 0, 'the composer to close');
+/** The composer opened from the conversation's e-mail bar. */
+async function openComposer(page, base, picked) {
+  await openEmailChannel(page, base, picked);
+  await page.getByTestId('chat-email-compose').click();
+  await page.getByText('Compose Email', {exact: true}).waitFor(WAIT);
+  await page.getByText(picked.contact.email).last().waitFor(WAIT);
+}
+
+/** A picked file, a subject and a body. */
+async function fillEmail(page, subject, body) {
+  await attachDocument(page, QUOTE);
+  await page.getByTestId('email-subject').fill(subject);
+  await page.getByTestId('rich-text-editor').fill(body);
 }
 
 const newestMessage = (standin, conversationId) => standin.services.state.messagesOf(conversationId).at(-1);
@@ -56,7 +57,6 @@ async function expectStoredEmail(standin, conversationId, {subject, contains, fi
 /** The conversation found by its contact's name in the Chats search, opened, and switched to e-mail. */
 async function openEmailChannel(page, base, picked) {
   await signInToTabs(page, base);
-  await tab(page, 'ConversationList').click().catch(() => undefined);
   await page.getByTestId('conversation-list-search').click();
   await page.getByPlaceholder('Search').fill(picked.name);
   await page.getByTestId(`conversation-list-row-${picked.conversation.id}`).click();
@@ -67,17 +67,17 @@ async function openEmailChannel(page, base, picked) {
 
 export const emailFlows = [
   {
-    name: 'the composer sends an e-mail with a picked file, which the stand-in stores with the file',
+    name: 'from a conversation: compose an e-mail with a picked file, send it, and see it in the conversation',
     slug: 'email-send-file',
     async run({page, base, standin, outDir}) {
       const picked = emailConversation(standin);
-      await openComposerByRoute(page, base, picked);
-      await attachDocument(page, QUOTE);
-      await page.getByTestId('rich-text-editor').fill('Dear customer,\n\nThe quote <draft> is attached.');
+      await openComposer(page, base, picked);
+      const subject = `A quote ${Date.now()}`;
+      await fillEmail(page, subject, 'Dear customer,\n\nThe quote <draft> is attached.');
       await page.screenshot({path: path.join(outDir, 'email-compose.png')});
       await page.getByTestId('email-send').click();
-      await composerClosed(page);
-      await expectStoredEmail(standin, picked.conversation.id, {subject: 'Your visit', contains: '<p>The quote &lt;draft&gt; is attached.</p>', files: ['quote.pdf']});
+      await page.getByTestId('chat-messages').getByText(subject).waitFor(WAIT);
+      await expectStoredEmail(standin, picked.conversation.id, {subject, contains: '<p>The quote &lt;draft&gt; is attached.</p>', files: ['quote.pdf']});
     },
   },
   {
@@ -85,39 +85,21 @@ export const emailFlows = [
     slug: 'email-413',
     async run({page, base, standin}) {
       const picked = emailConversation(standin);
-      await openComposerByRoute(page, base, picked);
-      await attachDocument(page, QUOTE);
-      await page.getByTestId('email-subject').fill('Too large?');
-      await page.getByTestId('rich-text-editor').fill('This one is refused');
+      await openComposer(page, base, picked);
+      await fillEmail(page, 'Too large?', 'This one is refused');
       await testRoute(base, 'PUT', 'faults', {rejectUploads: true});
       await page.getByTestId('email-send').click();
       await page.getByText(OVER_SIZE).waitFor(WAIT);
       await page.getByText('OK', {exact: true}).click();
-      if ((await page.getByTestId('email-subject').inputValue()) !== 'Too large?' || (await page.getByTestId('rich-text-editor').inputValue()) !== 'This one is refused') {
-        throw new Error('what was typed was lost');
+      const typed = [await page.getByTestId('email-subject').inputValue(), await page.getByTestId('rich-text-editor').inputValue()];
+      if (JSON.stringify(typed) !== JSON.stringify(['Too large?', 'This one is refused'])) {
+        throw new Error(`what was typed was lost: ${JSON.stringify(typed)}`);
       }
       await page.getByTestId('attachment-quote.pdf').waitFor(WAIT);
       await testRoute(base, 'DELETE', 'faults');
       await page.getByTestId('email-send').click();
-      await composerClosed(page);
+      await page.getByTestId('chat-messages').getByText('Too large?').waitFor(WAIT);
       await expectStoredEmail(standin, picked.conversation.id, {subject: 'Too large?', contains: 'This one is refused', files: ['quote.pdf']});
-    },
-  },
-  {
-    name: 'from a conversation: compose an e-mail with a picked file, send it, and see it in the conversation',
-    slug: 'email-from-conversation',
-    async run({page, base, standin}) {
-      const picked = emailConversation(standin);
-      await openEmailChannel(page, base, picked);
-      await page.getByTestId('chat-email-compose').click();
-      await page.getByText('Compose Email', {exact: true}).waitFor(WAIT);
-      await attachDocument(page, QUOTE);
-      const subject = `From the conversation ${Date.now()}`;
-      await page.getByTestId('email-subject').fill(subject);
-      await page.getByTestId('rich-text-editor').fill('Sent from the conversation');
-      await page.getByTestId('email-send').click();
-      await page.getByTestId('chat-messages').getByText(subject).waitFor(WAIT);
-      await expectStoredEmail(standin, picked.conversation.id, {subject, contains: 'Sent from the conversation', files: ['quote.pdf']});
     },
   },
   {

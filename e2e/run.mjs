@@ -39,17 +39,10 @@ async function main() {
   const browser = await chromium.launch({executablePath, headless: true, args: CHROMIUM_ARGS});
   let passed = 0;
   let failed = 0;
-  let skipped = 0;
   try {
     // E2E_ONLY=slug-prefix runs only the flows whose slug starts with it.
     const only = process.env.E2E_ONLY;
     for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
-      // A flow whose screens are not built yet stays listed, with the reason.
-      if (flow.skip) {
-        skipped += 1;
-        console.log(`  skip ${flow.name}: ${flow.skip}`);
-        continue;
-      }
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
@@ -87,9 +80,6 @@ async function main() {
   } finally {
     await browser.close();
     await standin.close();
-  }
-  if (skipped) {
-    console.log(`e2e: ${skipped} skipped`);
   }
   return {passed, failed};
 }
