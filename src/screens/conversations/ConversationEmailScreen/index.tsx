@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import {useAppEvent, useStatusBar} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
@@ -16,13 +16,11 @@ export type ConversationEmailScreenProps = ScreenProps<'ConversationEmailScreen'
 
 /** The proposed subject is set, and checked, once the composer first shows. */
 function useProposedSubject(lastSubject: string | undefined, setSubText: (text: string) => void, checkSubject: (text: unknown) => void) {
+  const proposed = useRef(lastSubject ?? '');
   useEffect(() => {
-    const subject = lastSubject ?? '';
-    setSubText(subject);
-    checkSubject(subject);
-    // Only the subject proposed when the composer opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setSubText(proposed.current);
+    checkSubject(proposed.current);
+  }, [setSubText, checkSubject]);
 }
 
 /** Picked files cannot go with a template e-mail: they are taken out, and the user is told which. */
