@@ -74,6 +74,26 @@ async function hubClients(base) {
   return (await testRoute(base, 'GET', 'hub')).clients.length;
 }
 
+
+/** The page with the test hook that opens a route with recording callbacks (web/testHooks.ts). */
+async function signInWithHooks(page, base) {
+  await page.goto(new URL('?e2e-hooks', base).href);
+  await page.getByText('Sign into your account').waitFor(WAIT);
+  await submitSignIn(page, DEMO);
+  await tab(page, 'Settings').waitFor(WAIT);
+}
+
+const openWithHook = (page, name, params, callbacks) =>
+  page.evaluate(([route, given, named]) => globalThis.__talveroE2E.openRoute(route, given, named), [name, params, callbacks]);
+
+const recordedCalls = page => page.evaluate(() => globalThis.__talveroE2E.calls);
+
+/** Waits until no element showing exactly `text` is visible (a screen under a modal stays in the page, hidden). */
+async function expectGone(page, text) {
+  const shown = page.getByText(text, {exact: true}).filter({visible: true});
+  await waitFor(async () => (await shown.count()) === 0, `"${text}" to go`);
+}
+
 export const flows = [
   {
     name: 'a wrong password shows the server\'s message in the banner',
@@ -203,6 +223,75 @@ export const flows = [
         return seen.some(r => r.path.startsWith('/api/conversation/messages') && r.status === 200) &&
           seen.some(r => r.path === '/api/conversation' && r.status === 200);
       }, `the app to fetch the new message of conversation ${message?.conversationId}`);
+    },
+  },
+  {
+    name: 'switch account from the header: the tabs land on the other account, its name and its numbers',
+    slug: 'switch-account',
+    async run({page, base, outDir}) {
+      await signInToTabs(page, base);
+      await openSettingsOf(page, 'Dana Whitfield');
+      const header = page.getByTestId('switch-account-button');
+      await header.getByText('Harbor Dental Group').waitFor(WAIT);
+      await page.getByText('(212) 555-0100').waitFor(WAIT);
+      const before = await requestCount(base);
+      await header.click();
+      await page.getByText('Switch Account').waitFor(WAIT);
+      await page.getByText('Summit Roofing Ltd', {exact: true}).waitFor(WAIT);
+      // The rows show names; the search also reads e-mail addresses.
+      await page.getByPlaceholder('Search account').fill('SUMMITROOFING');
+      await expectGone(page, 'Harbor Dental Group');
+      await page.screenshot({path: path.join(outDir, 'switch-account.png')});
+      await page.getByText('Summit Roofing Ltd', {exact: true}).click();
+      await expectGone(page, 'Switch Account');
+      await header.getByText('Summit Roofing Ltd').waitFor(WAIT);
+      await page.getByText('020 7946 0100').waitFor(WAIT);
+      await page.getByText('Dana Whitfield', {exact: true}).waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'switched-account.png')});
+      const seen = await requestsSince(base, before);
+      const switchAt = seen.findIndex(r => r.method === 'POST' && r.path === '/api/user/switch' && r.status === 200);
+      if (switchAt < 0 || !seen.slice(switchAt).some(r => r.path === '/api/account/numbers' && r.status === 200)) {
+        throw new Error(`expected a switch and then the new account's numbers, saw ${JSON.stringify(seen)}`);
+      }
+    },
+  },
+  {
+    name: 'pickers: the assignee picker searches on the device, the campaign picker on the server; a pick is handed back and closes',
+    slug: 'pickers',
+    async run({page, base, outDir}) {
+      await signInWithHooks(page, base);
+      await openWithHook(page, 'Assignee', {currentAssignee: {key: 2}}, ['onSelectAssignee']);
+      await page.getByText('Select Assignee').waitFor(WAIT);
+      await page.getByText('Riley Park', {exact: true}).waitFor(WAIT);
+      await page.getByPlaceholder('Search assignee').fill('(');
+      await expectGone(page, 'Riley Park');
+      await page.getByPlaceholder('Search assignee').fill('JOR');
+      await page.getByText('Jordan Hale', {exact: true}).waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'assignee-picker.png')});
+      await page.getByText('Jordan Hale', {exact: true}).click();
+      await expectGone(page, 'Select Assignee');
+      let calls = await recordedCalls(page);
+      if (JSON.stringify(calls) !== JSON.stringify([{callback: 'onSelectAssignee', args: [{key: 3, value: 'Jordan Hale'}]}])) {
+        throw new Error(`the assignee picker handed back ${JSON.stringify(calls)}`);
+      }
+
+      const before = await requestCount(base);
+      await openWithHook(page, 'Campaign', {currentCampaign: {id: 301, name: 'Spring cleaning offer'}}, ['onSelectCampaign']);
+      await page.getByText('Select Campaign').waitFor(WAIT);
+      await page.getByText('Spring cleaning offer', {exact: true}).waitFor(WAIT);
+      await page.getByPlaceholder('Search campaign').fill('whiten');
+      await expectGone(page, 'Spring cleaning offer');
+      await page.getByText('Teeth whitening', {exact: true}).click();
+      await expectGone(page, 'Select Campaign');
+      calls = await recordedCalls(page);
+      const picked = calls[1];
+      if (picked?.callback !== 'onSelectCampaign' || picked.args[0]?.id !== 304) {
+        throw new Error(`the campaign picker handed back ${JSON.stringify(calls)}`);
+      }
+      const searches = (await requestsSince(base, before)).filter(r => r.path === '/api/campaign' && r.status === 200);
+      if (searches.length < 2) {
+        throw new Error(`expected the campaign search to ask the server, saw ${JSON.stringify(searches)}`);
+      }
     },
   },
 ];

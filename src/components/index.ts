@@ -6,7 +6,7 @@ export {HeaderSwitchAccount} from './HeaderSwitchAccount';
 export {ExpandCollapse} from './ExpandCollapse';
 export {LinearBackgroundView} from './LinearBackgroundView';
 export {KeyboardAvoidingBackgroundDismissView} from './KeyboardAvoidingBackgroundDismissView';
-export {SearchView, SelectionModal, SelectionModalCell, ListData, MultipleSelectionCell} from './lists';
+export {SearchView, SelectionModal, SelectionModalCell, ListData, MultipleSelectionCell, PickerView} from './lists';
 export {
   TextInputWithLabel,
   TextInputPhoneNumber,

@@ -552,7 +552,6 @@ describe('a marked request cut off by a newer one of its type', () => {
     ['an update', 'prospectPut', () => Creators.updateItem(7, {firstName: 'A'}, marker()), () => Creators.updateItem(8, {firstName: 'B'}, marker()), null],
     ['an assignee', 'prospectAssignPost', () => Creators.updateAssignee(7, 'u-1', marker()), () => Creators.updateAssignee(8, 'u-2', marker()), null],
     ['a contact read', 'prospectReadPut', () => Creators.markAsRead(7, marker()), () => Creators.markAsRead(8, marker()), null],
-    ['a deletion', 'prospectDeletePost', () => Creators.deleteItem(7, marker()), () => Creators.deleteItem(8, marker()), null],
     ['a new note', 'prospectNotesPost', () => Creators.addNotes(7, {title: 'A', content: ''}, marker()), () => Creators.addNotes(8, {title: 'B', content: ''}, marker()), null],
     ['a changed note', 'prospectNotesPut', () => Creators.updateNote(7, {title: 'A', content: '', updatedAt: 'now', id: 1}, marker()), () => Creators.updateNote(7, {title: 'B', content: '', updatedAt: 'now', id: 1}, marker()), null],
     ['a new reminder', 'reminderAddReminderPost', () => Creators.addReminder(7, reminder, marker()), () => Creators.addReminder(8, reminder, marker()), null],
@@ -574,4 +573,16 @@ describe('a marked request cut off by a newer one of its type', () => {
     expect(pending(store.state(), first().type)).toBe(false);
     expect(banner(store)).toBeNull();
   });
+});
+
+test('a deletion cut off by a newer one fails for its caller, who goes on to a success screen only on success; no banner', async () => {
+  const store = await start();
+  const held = holdEndpoint('prospectDeletePost');
+  const cutOff = request(store, Creators.deleteItem(7, marker()));
+  const latest = request(store, Creators.deleteItem(8, marker()));
+  await expect(cutOff).rejects.toMatchObject({name: 'RequestReplacedError'});
+  await held[0].reply(okReply(null));
+  await held[1].reply(okReply(null));
+  await expect(latest).resolves.toBeUndefined();
+  expect(banner(store)).toBeNull();
 });

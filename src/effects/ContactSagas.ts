@@ -174,7 +174,8 @@ const requestWatchers = [
   watchLatest(Types.UPDATE_ITEM, answered(requestFailure, updateContact)),
   watchLatest(Types.UPDATE_ASSIGNEE, answered(requestFailure, updateAssignee)),
   watchLatest(Types.MARK_AS_READ, answered(requestFailure, markAsRead)),
-  watchLatest(Types.DELETE_ITEM, answered(requestFailure, deleteContact)),
+  // Its caller moves on to a success screen: a replaced delete must not read as done.
+  watchLatest(Types.DELETE_ITEM, answered(requestFailure, deleteContact, {replaced: 'fail'})),
   watchLatest(Types.ADD_NOTES, answered(requestFailure, addNote)),
   watchLatest(Types.UPDATE_NOTE, answered(requestFailure, updateNote)),
   watchLatest(Types.ADD_REMINDER, answered(requestFailure, addReminder)),

@@ -371,7 +371,6 @@ describe('a request cut off by a newer one of its type', () => {
     ['the template', 'conversationMessageTemplateGet', () => Creators.getTemplateDetail(3, 1, marker()), () => Creators.getTemplateDetail(4, 1, marker())],
     ["a contact's conversation", 'conversationContactGet', () => Creators.getContactConversationId(8, marker()), () => Creators.getContactConversationId(9, marker())],
     ['a send', 'sendTextMessage', () => Creators.sendMessage('sms', new FormData(), marker()), () => Creators.sendMessage('sms', new FormData(), marker())],
-    ['an action', 'conversationActionPost', () => Creators.actionChange('markAsRead', 1, marker()), () => Creators.actionChange('block', 2, marker())],
   ] as const)('%s: its caller is answered at once, without an error', async (_name, endpoint, first, second) => {
     const store = await start();
     serveEndpoint('conversationGet', () => okReply([]));
@@ -388,4 +387,17 @@ describe('a request cut off by a newer one of its type', () => {
     expect(storedIds(store, 1)).toBeUndefined();
     expect(conversation(store).error).toBeNull();
   });
+});
+
+test('an action cut off by a newer one, marked or not, fails for its caller, so no success screen follows it', async () => {
+  const store = await start();
+  serveEndpoint('conversationGet', () => okReply([]));
+  serveEndpoint('conversationItemGet', () => okReply({id: 1}));
+  const held = holdEndpoint('conversationActionPost');
+  const cutOff = request(store, Creators.actionChange('markAsClosed', 1, marker()));
+  store.dispatch(Creators.actionChange('markAsRead', 1));
+  await expect(cutOff).rejects.toMatchObject({name: 'RequestReplacedError'});
+  await held[0].reply(okReply(null));
+  await held[1].reply(okReply(null));
+  expect(conversation(store).error).toBeNull();
 });

@@ -256,7 +256,8 @@ export const ConversationSagas: EffectModule = {
     watchLatest(Types.POST_EMAIL, answeredAlways(postEmail)),
     watchLatest(Types.SEND_MESSAGE, answeredAlways(sendMessage)),
     watchLatest(Types.GET_CONTACT_CONVERSATION_ID, answeredAlways(contactConversation)),
-    watchLatest(Types.ACTION_CHANGE, answeredAlways(conversationAction)),
+    // Its callers go on after a success (the closed conversation's success screen): a replaced action fails.
+    watchLatest(Types.ACTION_CHANGE, answered(requestFailure, conversationAction, {answersUnmarked: true, replaced: 'fail'})),
     watchLatest(Types.GET_CONVERSATION_ITEM, answeredAlways(conversationItem)),
     watchLatest(Types.GET_TEMPLATE_DETAIL, answeredAlways(templateDetail)),
   ],

@@ -63,7 +63,8 @@ export interface RouteParamList {
     listItem: readonly string[];
     onSelectedData: (option: string) => void;
   };
-  EditRevenue: {revenue?: number | string | null; onRevenueChange: (revenue: string) => void};
+  /** "SAVE" with no key pressed hands back the opening value as it came: a number stays a number. */
+  EditRevenue: {revenue?: number | string | null; onRevenueChange: (revenue: number | string | null | undefined) => void};
   TimeSelection: {currentTime?: string; onSelectTime: (slot: string) => void};
   ReminderBefore: {currentTime?: string; onSelectTime: (label: string) => void};
   MarkAsCloseConfirmation: ConversationTarget;

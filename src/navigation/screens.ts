@@ -1,3 +1,23 @@
+import {
+  AssigneeScreen,
+  CampaignScreen,
+  ChangeContactStatusConfirmationScreen,
+  ContactAddedScreen,
+  ContactDeleteConfirmationScreen,
+  ContactDeletedScreen,
+  ContactStatusScreen,
+  ContactUpdatedScreen,
+  CountryCodeScreen,
+  CustomFieldDropdownScreen,
+  EditRevenueScreen,
+  EditTextDetailScreen,
+  MarkAsCloseConfirmationScreen,
+  MarkAsCloseSuccessScreen,
+  ReminderBeforeSelectionScreen,
+  SwitchAccountScreen,
+  TemplateScreen,
+  TimeSelectionScreen,
+} from '../screens/modals';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -32,25 +52,25 @@ export const MainScreens = screenIndex({
 });
 
 export const ModalScreens = screenIndex({
-  AssigneeScreen: PlaceholderScreen,
-  CampaignScreen: PlaceholderScreen,
-  ContactAddedScreen: PlaceholderScreen,
-  ContactDeleteConfirmationScreen: PlaceholderScreen,
-  ContactDeletedScreen: PlaceholderScreen,
-  ContactStatusScreen: PlaceholderScreen,
-  CountryCodeScreen: PlaceholderScreen,
-  EditRevenueScreen: PlaceholderScreen,
-  MarkAsCloseConfirmationScreen: PlaceholderScreen,
-  MarkAsCloseSuccessScreen: PlaceholderScreen,
-  SwitchAccountScreen: PlaceholderScreen,
+  AssigneeScreen,
+  CampaignScreen,
+  ContactAddedScreen,
+  ContactDeleteConfirmationScreen,
+  ContactDeletedScreen,
+  ContactStatusScreen,
+  CountryCodeScreen,
+  EditRevenueScreen,
+  MarkAsCloseConfirmationScreen,
+  MarkAsCloseSuccessScreen,
+  SwitchAccountScreen,
   DateSelectionScreen: PlaceholderScreen,
-  TimeSelectionScreen: PlaceholderScreen,
-  ReminderBeforeSelectionScreen: PlaceholderScreen,
-  ContactUpdatedScreen: PlaceholderScreen,
-  EditTextDetailScreen: PlaceholderScreen,
-  TemplateScreen: PlaceholderScreen,
-  CustomFieldDropdownScreen: PlaceholderScreen,
-  ChangeContactStatusConfirmationScreen: PlaceholderScreen,
+  TimeSelectionScreen,
+  ReminderBeforeSelectionScreen,
+  ContactUpdatedScreen,
+  EditTextDetailScreen,
+  TemplateScreen,
+  CustomFieldDropdownScreen,
+  ChangeContactStatusConfirmationScreen,
 });
 
 export const SignInScreen = SignInScreenComponent;

@@ -108,13 +108,18 @@ export function errorText(error: unknown): string {
   return typeof error === 'object' ? 'Error: Unknown error' : String(error);
 }
 
+// The answer to a caller whose request a newer one replaced (the effects'
+// RequestReplacedError): the conversation itself has nothing wrong.
+const isReplacedRequest = (error: unknown): boolean => isRecord(error) && error.name === 'RequestReplacedError';
+
 /**
  * What a failure leaves in `error`: 413 for an upload the server refused as too
  * large without words of its own, else the failure's text form (a 413 with the
- * server's own message shows that message). A failure without an error: undefined.
+ * server's own message shows that message). A failure without an error, or a
+ * replaced request: undefined.
  */
 export function conversationErrorOf(error: unknown): ConversationError | undefined {
-  if (error == null) {
+  if (error == null || isReplacedRequest(error)) {
     return undefined;
   }
   const text = errorText(error);

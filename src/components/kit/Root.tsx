@@ -1,6 +1,8 @@
 import React, {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useKitTheme} from './context';
+import type {DialogButton, DialogRequest} from '../../services/dialog/types';
+import {DialogView} from './DialogView';
 import {attachHost, type ActionSheetCallback, type ActionSheetConfig, type ToastConfig} from './host';
 import {Text} from './Text';
 
@@ -75,19 +77,41 @@ function useToast() {
   return {toast, showToast};
 }
 
+/** Dialogs one at a time, in the order they were asked for. */
+function useDialogs() {
+  const [dialogs, setDialogs] = useState<readonly DialogRequest[]>([]);
+  const showDialog = useCallback((config: DialogRequest) => setDialogs(shown => [...shown, config]), []);
+  const close = useCallback(() => setDialogs(shown => shown.slice(1)), []);
+  const dialog = dialogs[0];
+  const onPressButton = useCallback(
+    (button: DialogButton) => {
+      close();
+      button.onPress?.();
+    },
+    [close],
+  );
+  const onDismiss = useCallback(() => {
+    if (dialog?.cancelable) {
+      close();
+    }
+  }, [close, dialog]);
+  return {dialog, showDialog, onPressButton, onDismiss};
+}
+
 export interface RootProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The app's outermost view; it hosts the action sheets and toasts. */
+/** The app's outermost view; it hosts the action sheets, toasts and dialogs. */
 export function Root({children, style}: RootProps) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const {toast, showToast} = useToast();
+  const {dialog, showDialog, onPressButton, onDismiss} = useDialogs();
   const showActionSheet = useCallback((config: ActionSheetConfig, callback: ActionSheetCallback) => {
     setSheet({config, callback});
   }, []);
-  useEffect(() => attachHost({showActionSheet, showToast}), [showActionSheet, showToast]);
+  useEffect(() => attachHost({showActionSheet, showToast, showDialog}), [showActionSheet, showToast, showDialog]);
 
   const answer = (index: number) => {
     const open = sheet;
@@ -108,6 +132,11 @@ export function Root({children, style}: RootProps) {
         </Modal>
       ) : null}
       {toast ? <ToastView {...toast} /> : null}
+      {dialog ? (
+        <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+          <DialogView dialog={dialog} onPressButton={onPressButton} onDismiss={onDismiss} />
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type {DialogRequest} from '../../services/dialog/types';
+
 export interface ActionSheetConfig {
   options: readonly string[];
   /** The option that cancels; dismissing the sheet answers with it. */
@@ -22,13 +24,21 @@ export interface ToastConfig {
 export interface OverlayHost {
   showActionSheet(config: ActionSheetConfig, callback: ActionSheetCallback): void;
   showToast(config: ToastConfig): void;
+  showDialog(config: DialogRequest): void;
 }
 
-// The mounted root view that draws sheets and toasts; the newest one wins.
+// The mounted root view that draws sheets, toasts and dialogs; the newest one wins.
 let currentHost: OverlayHost | null = null;
+
+// Dialogs asked for while no root view is mounted; unlike a toast, a dialog
+// may carry a decision, so it waits for the view.
+const waitingDialogs: DialogRequest[] = [];
 
 export function attachHost(host: OverlayHost): () => void {
   currentHost = host;
+  for (const dialog of waitingDialogs.splice(0)) {
+    host.showDialog(dialog);
+  }
   return () => {
     if (currentHost === host) {
       currentHost = null;
@@ -47,5 +57,16 @@ export const ActionSheet = {
 export const Toast = {
   show(config: ToastConfig): void {
     currentHost?.showToast(config);
+  },
+};
+
+/** Shows an alert dialog over the screen, once a root view is mounted. */
+export const Dialog = {
+  show(config: DialogRequest): void {
+    if (currentHost) {
+      currentHost.showDialog(config);
+    } else {
+      waitingDialogs.push(config);
+    }
   },
 };

@@ -22,7 +22,7 @@ export {CheckBox} from './CheckBox';
 export type {CheckBoxProps} from './CheckBox';
 export {Root} from './Root';
 export type {RootProps} from './Root';
-export {ActionSheet, Toast} from './host';
+export {ActionSheet, Dialog, Toast} from './host';
 export type {ActionSheetConfig, ActionSheetCallback, ToastConfig, ToastType} from './host';
 export {buildTheme} from './buildTheme';
 export {resolveStyle, mergeTables} from './resolveStyle';

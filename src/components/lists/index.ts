@@ -10,3 +10,5 @@ export {MultipleSelectionCell} from './MultipleSelectionCell';
 export type {MultipleSelectionCellProps} from './MultipleSelectionCell';
 export {createRow, keyById, keyExtractorBy, rowTestID, useItemPress, useRowRenderer} from './rows';
 export type {RowDefinition, RowProps, RowViewProps} from './rows';
+export {PickerView, markedByField, markedByText, shownText, usePickerSearch, useSelectThenBack} from './Picker';
+export type {PickerRows, PickerSearch, PickerViewProps} from './Picker';

@@ -1,11 +1,13 @@
 import '../../navigation/testing/nativeNavigation';
 import React from 'react';
-import {Alert, BackHandler, Linking} from 'react-native';
+import {BackHandler, Linking} from 'react-native';
 import {act, cleanup, fireEvent, render, screen} from '@testing-library/react-native';
 import {put} from 'redux-saga/effects';
 import {ErrorSagas} from '../../effects/ErrorSagas';
 import {createNavigationSagas} from '../../effects/NavigationSagas';
 import {watchEvery, type EffectModule} from '../../effects/runner';
+import {setDialogService} from '../../services/dialog';
+import {FakeDialogService} from '../../services/dialog/fakeDialogService';
 import {remoteConfigTesting} from '../../services/remoteConfig.memory';
 import type {Action} from '../../state/createSlice';
 import {ReduxProvider} from '../../state/ReduxProvider';
@@ -15,12 +17,13 @@ import {RootContainer} from './index';
 import {FORCED_UPDATE_ALERT} from './forcedUpdateAlert';
 import {BANNER_DURATION} from './useBannerQueue';
 
-// The real sign-in and settings screens need a store; these tests look at the navigators alone.
+// The real screens need a store; these tests look at the navigators alone.
 jest.mock('../../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('../../navigation/testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('../../navigation/testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../../services/remoteConfig', () => jest.requireActual('../../services/remoteConfig.memory'));
 // The store's effects reach the voice SDK, which cannot load under Jest.
 jest.mock('../../services/voice/voiceService', () => jest.requireActual('../../services/voice/voiceService.web'));
+jest.mock('../../screens/modals', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
 jest.mock('../../navigation/PlaceholderScreen', () => jest.requireActual('../../navigation/testing/navigationProbe'));
 
 const INITIALIZE_APP = AppRedux.Types.INITIALIZE_APP;
@@ -64,13 +67,17 @@ async function mount(startUp: EffectModule = answeringStartUp(() => null)): Prom
   return store;
 }
 
+let dialogs: FakeDialogService;
+
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = new FakeDialogService();
+  setDialogService(dialogs);
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   cleanup();
+  setDialogService(null);
   jest.useRealTimers();
   remoteConfigTesting.reset();
   await stopSagaStores();
@@ -102,7 +109,7 @@ describe('start-up', () => {
     remoteConfigTesting.failWith(new Error('offline'));
     const store = await mount();
     expect(store.ofType(INITIALIZE_APP)).toHaveLength(1);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(dialogs.shown).toEqual([]);
   });
 });
 
@@ -114,20 +121,21 @@ describe('a forced update', () => {
       force_update_store_url_ios: storeUrl,
     });
 
-  const pressOk = async () => {
-    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] ?? [];
-    await act(async () => buttons[0].onPress?.());
-  };
+  const pressOk = () => act(async () => dialogs.press('OK'));
 
   test('shows the alert that cannot be dismissed, and never starts the app', async () => {
     forceUpdate('itms-apps://apps.apple.com/app/id1');
     const store = await mount();
-    expect(Alert.alert).toHaveBeenCalledWith(
-      FORCED_UPDATE_ALERT.title,
-      FORCED_UPDATE_ALERT.message,
-      [expect.objectContaining({text: 'OK'})],
-      {cancelable: false},
-    );
+    expect(dialogs.shown).toEqual([
+      {
+        title: FORCED_UPDATE_ALERT.title,
+        message: FORCED_UPDATE_ALERT.message,
+        buttons: [expect.objectContaining({text: 'OK'})],
+        cancelable: false,
+      },
+    ]);
+    dialogs.tapOutside();
+    expect(dialogs.current()).toBeDefined();
     expect(store.ofType(INITIALIZE_APP)).toHaveLength(0);
   });
 

@@ -1,4 +1,5 @@
-import {Alert, BackHandler, Linking} from 'react-native';
+import {BackHandler, Linking} from 'react-native';
+import {showDialog} from '../../services/dialog';
 
 export const FORCED_UPDATE_ALERT = {
   title: 'New version available',
@@ -18,10 +19,10 @@ export async function openStoreAndExit(storeUrl: string): Promise<void> {
 
 /** The alert of a forced update: one button, no other way to dismiss it. */
 export function showForcedUpdateAlert(storeUrl: string): void {
-  Alert.alert(
-    FORCED_UPDATE_ALERT.title,
-    FORCED_UPDATE_ALERT.message,
-    [{text: FORCED_UPDATE_ALERT.button, onPress: () => void openStoreAndExit(storeUrl)}],
-    {cancelable: false},
-  );
+  showDialog({
+    title: FORCED_UPDATE_ALERT.title,
+    message: FORCED_UPDATE_ALERT.message,
+    buttons: [{text: FORCED_UPDATE_ALERT.button, onPress: () => void openStoreAndExit(storeUrl)}],
+    cancelable: false,
+  });
 }

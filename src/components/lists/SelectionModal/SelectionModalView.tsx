@@ -18,7 +18,8 @@ export interface SelectionModalOwnProps {
 /** Every prop beyond the picker's own goes unchanged to the list that fills the page. */
 export type SelectionModalProps<T> = SelectionModalOwnProps & FlatListProps<T>;
 
-function PlainHeader({title, onNavBack}: Pick<SelectionModalOwnProps, 'title' | 'onNavBack'>) {
+/** A white page's header row: the close control, then the title. */
+export function PlainHeader({title, onNavBack}: Pick<SelectionModalOwnProps, 'title' | 'onNavBack'>) {
   return (
     <View horizontal v-center style={styles.header}>
       <Pressable testID="selection-modal-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onNavBack}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import {useStatusBar} from '../../../hooks';
-import {SelectionModalView, type SelectionModalProps} from './SelectionModalView';
+import {PlainHeader, SelectionModalView, type SelectionModalProps} from './SelectionModalView';
 
 /** A full-page pick list, with an optional search above it; the caller filters and marks the rows. */
 export function SelectionModal<T>(props: SelectionModalProps<T>) {
@@ -9,7 +9,7 @@ export function SelectionModal<T>(props: SelectionModalProps<T>) {
   return <SelectionModalView {...props} />;
 }
 
-export {SelectionModalView};
+export {PlainHeader, SelectionModalView};
 export type {SelectionModalProps};
 export type {SelectionModalOwnProps} from './SelectionModalView';
 export default SelectionModal;
