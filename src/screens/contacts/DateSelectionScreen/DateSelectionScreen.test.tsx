@@ -10,7 +10,9 @@ afterEach(() => jest.useRealTimers());
 
 const day = (date: string) => screen.getByTestId(`date-selection-calendar.day_${date}`);
 
-function open(params: Partial<React.ComponentProps<typeof DateSelectionScreen>>) {
+type Params = Omit<Partial<React.ComponentProps<typeof DateSelectionScreen>>, 'onNavBack' | 'onNavTimeSelection' | 'setFieldValue'>;
+
+function open(params: Params) {
   const props = {onNavBack: jest.fn(), onNavTimeSelection: jest.fn(), setFieldValue: jest.fn(), currentFieldName: 'startTime', ...params};
   renderView(<DateSelectionScreen {...props} />);
   return props;
