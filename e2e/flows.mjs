@@ -295,3 +295,6 @@ export const flows = [
     },
   },
 ];
+
+// For the flows of other files.
+export {WAIT, requestCount, requestsSince, signInToTabs, tab, testRoute, waitFor};

@@ -7,6 +7,7 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
+import {callFlows} from './callFlows.mjs';
 import {flows} from './flows.mjs';
 
 const outDir = path.join(root, 'e2e-out');
@@ -34,7 +35,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const flow of flows) {
+    for (const flow of [...flows, ...callFlows]) {
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});

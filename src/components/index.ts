@@ -1,6 +1,7 @@
 // The shared components of every screen.
 export {Screen, LoadingOverlay} from './Screen';
 export {CallInProgressBar} from './CallInProgressBar';
+export {useTimeRunning} from './CallInProgressBar/callClock';
 export {Header} from './Header';
 export {HeaderSwitchAccount} from './HeaderSwitchAccount';
 export {ExpandCollapse} from './ExpandCollapse';

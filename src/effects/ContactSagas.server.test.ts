@@ -1,8 +1,7 @@
 // Every contact request against a real HTTP server on 127.0.0.1, through the
 // real client: the exact method, path, query and body that leave the app,
 // and the reload requests that follow a change.
-import {apiClient} from '../services/api';
-import {flushIo, startRecordingServer, type RecordedRequest, type Reply, type RecordingServer} from '../services/api/testing/recordingServer';
+import {flushIo, serveApiFromRecordingServer, type RecordedRequest, type Reply} from '../services/api/testing/recordingServer';
 import {CallRedux} from '../state/CallRedux';
 import {ContactRedux, type ReminderPayload} from '../state/ContactRedux';
 import type {Action} from '../state/createSlice';
@@ -36,23 +35,7 @@ function answer({method, pathname}: RecordedRequest): Reply {
   return {body: record ? {id: Number(record[1])} : {}};
 }
 
-let server: RecordingServer;
-let baseURL: string | undefined;
-
-beforeAll(async () => {
-  server = await startRecordingServer(answer);
-  baseURL = apiClient.getBaseURL();
-  apiClient.setBaseURL(server.url);
-});
-
-afterAll(async () => {
-  apiClient.setBaseURL(baseURL ?? '');
-  await server.close();
-});
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serveApiFromRecordingServer(answer);
 
 afterEach(stopSagaStores);
 
@@ -167,9 +150,9 @@ test.each(table)('%s: what reaches the server', async (_name, action, requests) 
     ContactSagas,
   ]);
   await store.dispatch(action);
-  await waitUntil(() => server.requests.length >= requests.length, 'the requests');
+  await waitUntil(() => server().requests.length >= requests.length, 'the requests');
   await flushIo();
-  const received = server.requests.map(({method, url, body}) => (body === '' ? `${method} ${url}` : `${method} ${url} ${body}`));
+  const received = server().requests.map(({method, url, body}) => (body === '' ? `${method} ${url}` : `${method} ${url} ${body}`));
   expect(received.sort()).toEqual([...requests].sort());
   expect(store.ofType(ContactRedux.Types.REQUEST_FAILURE)).toEqual([]);
 });

@@ -15,6 +15,7 @@ test.each<[StatusBarLook, 'ios' | 'android', string, string[]]>([
   ['light', 'android', 'light-content', [Colors.blueDarker]],
   ['dark', 'ios', 'dark-content', []],
   ['dark', 'android', 'dark-content', [Colors.white]],
+  ['lightTransparent', 'android', 'light-content', [Colors.transparent]],
 ])('%s on %s: each focus sets %s (bar colour %p)', (look, os, barStyle, colours) => {
   jest.replaceProperty(Platform, 'OS', os);
   const {navigation} = renderHookInView(() => useStatusBar(look));

@@ -11,6 +11,7 @@ import {AppNavigator} from './AppNavigator';
 import {openRoute} from './appNavigation';
 import {focusedPath, paramsOf, propsOf, stackOf, type TestContainer} from './testing/navigationProbe';
 
+jest.mock('../screens/calls', () => jest.requireActual('./testing/partsProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/partsProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

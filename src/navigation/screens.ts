@@ -1,3 +1,4 @@
+import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
   AssigneeScreen,
   CampaignScreen,
@@ -28,10 +29,10 @@ import {screenIndex} from './screenProps';
 // props its route hands it.
 
 export const MainScreens = screenIndex({
-  CallDetailScreen: PlaceholderScreen,
-  CallerIdScreen: PlaceholderScreen,
-  CallingScreen: PlaceholderScreen,
-  CallListScreen: PlaceholderScreen,
+  CallDetailScreen,
+  CallerIdScreen,
+  CallingScreen,
+  CallListScreen,
   ContactAddScreen: PlaceholderScreen,
   ContactDetailScreen: PlaceholderScreen,
   ContactEditScreen: PlaceholderScreen,
@@ -47,7 +48,7 @@ export const MainScreens = screenIndex({
   RemindersScreen: PlaceholderScreen,
   RemindersEditScreen: PlaceholderScreen,
   RemindersDetailScreen: PlaceholderScreen,
-  DialCallScreen: PlaceholderScreen,
+  DialCallScreen,
   ContactTagScreen: PlaceholderScreen,
 });
 

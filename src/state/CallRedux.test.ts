@@ -92,6 +92,13 @@ describe('the live-call part of the slice', () => {
     expect(getIsCallingContact(CallRedux.reducer(undefined, onSetIsCallingContact(contact)))).toEqual(contact);
   });
 
+  test('the next startCall forgets the remembered contact', () => {
+    const remembered = CallRedux.reducer(connected, onSetIsCallingContact({id: 5, firstName: 'Ann'}));
+    const next = CallRedux.reducer(remembered, startCall('+14155552671'));
+    expect(getIsCallingContact(next)).toEqual({});
+    expect(getIsCallingPhone(next)).toBe('+14155552671');
+  });
+
   test.each([
     [CallRedux.Creators.disconnectCall(), CallRedux.Types.DISCONNECT_CALL],
     [CallRedux.Creators.toggleCallMute(), CallRedux.Types.TOGGLE_CALL_MUTE],

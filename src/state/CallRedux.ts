@@ -106,7 +106,9 @@ const slice = createSlice({
     getCallsByContactIdSuccess: (state, {id, calls}) => ({
       callsByContactId: {...state.callsByContactId, [idKey(id)]: calls},
     }),
-    startCall: (_state, {phoneNumber}) => ({isCallingPhoneNumber: phoneNumber ?? null}),
+    // A new call forgets the contact remembered for the one before, so a call
+    // placed without a contact never shows an earlier call's name or number.
+    startCall: (_state, {phoneNumber}) => ({isCallingPhoneNumber: phoneNumber ?? null, isCallingContact: {}}),
     updateCurrentCall: (state, {payload}) => currentCallChanges(state, payload),
     onSetIsCallingContact: (_state, {contact}) => ({isCallingContact: contact ?? {}}),
   },

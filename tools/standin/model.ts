@@ -38,6 +38,8 @@ export interface CompanyPhoneNumber {
   number: string;
   friendlyName: string;
   isDefault: boolean;
+  /** When the number was added to the account. */
+  createdAt: string;
   [field: string]: unknown;
 }
 

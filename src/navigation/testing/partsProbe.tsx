@@ -18,3 +18,9 @@ export function PlaceholderScreen(props: Record<string, unknown>) {
     </View>
   );
 }
+
+/** A screens module whose every screen is this probe, for `jest.mock('../screens/calls', ...)`. */
+export const probedScreens: Record<string, unknown> = new Proxy(
+  {},
+  {get: (_target, name) => (name === '__esModule' ? true : PlaceholderScreen)},
+);

@@ -1,5 +1,6 @@
 // A real HTTP server on 127.0.0.1 for tests: it records every request and
 // answers through a handler that a test can swap at any time.
+import {apiClient} from '../client';
 
 interface IncomingRequest {
   method?: string;
@@ -156,3 +157,34 @@ export function deferred<T = void>() {
 
 /** Lets every pending I/O callback and promise job run. */
 export const flushIo = () => new Promise<void>(done => setImmediate(() => done()));
+
+/**
+ * For a test file whose requests go through the app's API client: a recording
+ * server for its tests, the client pointed at it, each test's requests alone,
+ * and the client's address put back after the last test. Read the server
+ * through the returned function, inside the tests.
+ */
+export function serveApiFromRecordingServer(handler: Handler): () => RecordingServer {
+  let server: RecordingServer | null = null;
+  let baseURL = '';
+  beforeAll(async () => {
+    server = await startRecordingServer(handler);
+    baseURL = apiClient.getBaseURL() ?? '';
+    apiClient.setBaseURL(server.url);
+  });
+  afterAll(async () => {
+    apiClient.setBaseURL(baseURL);
+    await server?.close();
+  });
+  beforeEach(() => {
+    if (server) {
+      server.requests.length = 0;
+    }
+  });
+  return () => {
+    if (!server) {
+      throw new Error('The recording server runs inside the tests only.');
+    }
+    return server;
+  };
+}
