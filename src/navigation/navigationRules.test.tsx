@@ -21,6 +21,7 @@ jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireAct
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

@@ -12,6 +12,7 @@ import {openRoute} from './appNavigation';
 import {focusedPath, paramsOf, propsOf, stackOf, type TestContainer} from './testing/navigationProbe';
 
 jest.mock('../screens/calls', () => jest.requireActual('./testing/partsProbe').probedScreens);
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/partsProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/partsProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

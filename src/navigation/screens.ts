@@ -19,6 +19,15 @@ import {
   TemplateScreen,
   TimeSelectionScreen,
 } from '../screens/modals';
+import {
+  ContactAddScreen,
+  ContactEditScreen,
+  ContactInfoScreen,
+  DateSelectionScreen,
+  RemindersDetailScreen,
+  RemindersEditScreen,
+  RemindersScreen,
+} from '../screens/contacts';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -33,10 +42,10 @@ export const MainScreens = screenIndex({
   CallerIdScreen,
   CallingScreen,
   CallListScreen,
-  ContactAddScreen: PlaceholderScreen,
+  ContactAddScreen,
   ContactDetailScreen: PlaceholderScreen,
-  ContactEditScreen: PlaceholderScreen,
-  ContactInfoScreen: PlaceholderScreen,
+  ContactEditScreen,
+  ContactInfoScreen,
   ContactListScreen: PlaceholderScreen,
   ContactNotesScreen: PlaceholderScreen,
   ContactEditNotesScreen: PlaceholderScreen,
@@ -45,9 +54,9 @@ export const MainScreens = screenIndex({
   ConversationEmailScreen: PlaceholderScreen,
   ConversationScreen: PlaceholderScreen,
   SettingsScreen,
-  RemindersScreen: PlaceholderScreen,
-  RemindersEditScreen: PlaceholderScreen,
-  RemindersDetailScreen: PlaceholderScreen,
+  RemindersScreen,
+  RemindersEditScreen,
+  RemindersDetailScreen,
   DialCallScreen,
   ContactTagScreen: PlaceholderScreen,
 });
@@ -64,7 +73,7 @@ export const ModalScreens = screenIndex({
   MarkAsCloseConfirmationScreen,
   MarkAsCloseSuccessScreen,
   SwitchAccountScreen,
-  DateSelectionScreen: PlaceholderScreen,
+  DateSelectionScreen,
   TimeSelectionScreen,
   ReminderBeforeSelectionScreen,
   ContactUpdatedScreen,

@@ -11,10 +11,10 @@ import {renderScreen} from '../../../test/render';
 import {bannerMessages} from '../../../test/sessionFixtures';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {waitUntil} from '../../../test/waitUntil';
-import {answering, useContactServer} from '../testing/contactServer';
+import {answering, startContactServer} from '../testing/contactServer';
 import {ContactAddScreen} from '.';
 
-const service = useContactServer();
+const service = startContactServer();
 afterEach(stopSagaStores);
 
 const NEW_CONTACT = {id: 9, firstName: '', lastName: 'Lee', phoneNumber: null};

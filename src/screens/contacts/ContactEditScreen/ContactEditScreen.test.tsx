@@ -8,10 +8,10 @@ import {makeContact} from '../../../test/factories';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {waitUntil} from '../../../test/waitUntil';
-import {answering, useContactServer} from '../testing/contactServer';
+import {answering, startContactServer} from '../testing/contactServer';
 import {ContactEditScreen} from '.';
 
-const service = useContactServer();
+const service = startContactServer();
 afterEach(stopSagaStores);
 
 const DEFINITIONS: CustomField[] = [

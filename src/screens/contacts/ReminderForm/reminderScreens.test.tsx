@@ -11,9 +11,9 @@ import {waitUntil} from '../../../test/waitUntil';
 import {RemindersDetailScreen} from '../RemindersDetailScreen';
 import {RemindersEditScreen} from '../RemindersEditScreen';
 import {RemindersScreen} from '../RemindersScreen';
-import {answering, useContactServer} from '../testing/contactServer';
+import {answering, startContactServer} from '../testing/contactServer';
 
-const service = useContactServer();
+const service = startContactServer();
 
 // Only the clock is fixed; the store's and the sockets' timers run as usual.
 const REAL = ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask'] as const;
@@ -35,6 +35,9 @@ const navigation = () => ({
 const REMINDER = {id: 41, title: 'Call back', taskDetail: 'Ask about the offer', startTime: '2026-03-06T15:30:00', endTime: '2026-03-06T16:00:00'};
 const DETAILS = {
   id: 41,
+  title: 'Call back',
+  startTime: '2026-03-06T15:30:00',
+  endTime: '2026-03-06T16:00:00',
   taskDetail: 'Ask about the offer',
   notificationTime: '2026-03-06T15:15:00',
   reminderBefore: 15,

@@ -34,7 +34,7 @@ export interface ContactServer {
 }
 
 /** Starts the service for a test file and points the app's client at it. */
-export function useContactServer(): ContactServer {
+export function startContactServer(): ContactServer {
   const routes: Route[] = [];
   const holder = {} as ContactServer;
   let baseURL = '';
