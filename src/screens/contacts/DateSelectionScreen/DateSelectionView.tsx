@@ -1,6 +1,7 @@
 import React from 'react';
 import type {FormikProps} from 'formik';
-import {Calendar, type DateData} from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type {DateData} from 'react-native-calendars/src/types';
 import type {Theme} from 'react-native-calendars/src/types';
 import {Header, Screen, TextInputDropDown} from '../../../components';
 import {Button, Icon, Text, View} from '../../../components/kit';

@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import dayjs from 'dayjs';
 import {useFormik} from 'formik';
-import type {DateData} from 'react-native-calendars';
+import type {DateData} from 'react-native-calendars/src/types';
 import * as yup from 'yup';
 import type {DateWriteBack} from '../../../navigation/routeParams';
 import {dateSelectionWrites, dayOf, onRenderMonthName, type DateChoice} from './dateSelection';
