@@ -297,4 +297,4 @@ export const flows = [
 ];
 
 // For the flows of other files.
-export {WAIT, requestCount, requestsSince, signInToTabs, tab, testRoute, waitFor};
+export {WAIT, expectGone, openWithHook, requestCount, requestsSince, signInToTabs, signInWithHooks, tab, testRoute, waitFor};

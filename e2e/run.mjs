@@ -8,6 +8,7 @@ import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
+import {contactFormFlows} from './contactFormFlows.mjs';
 import {flows} from './flows.mjs';
 
 const outDir = path.join(root, 'e2e-out');
@@ -35,7 +36,9 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const flow of [...flows, ...callFlows]) {
+    // E2E_ONLY=slug,slug runs only those flows (while working on them).
+    const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
+    for (const flow of [...flows, ...callFlows, ...contactFormFlows].filter(item => !only?.length || only.includes(item.slug))) {
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
