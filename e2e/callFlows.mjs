@@ -2,7 +2,7 @@
 // simulated calls ring and are answered after a few seconds), the calls tab,
 // the call detail and the caller ID.
 import path from 'node:path';
-import {WAIT, requestCount, requestsSince, signInToTabs, tab, testRoute, waitFor} from './flows.mjs';
+import {WAIT, requestCount, requestsSince, settingsHeader, signInToTabs, tab, testRoute, waitFor} from './flows.mjs';
 
 const CLOCK = /^\d\d:\d\d(:\d\d)?$/;
 
@@ -142,7 +142,7 @@ export const callFlows = [
       await signInToTabs(page, base);
       await tab(page, 'Settings').click();
       // The demo user is a "User" of the second account.
-      const header = page.getByTestId('switch-account-button');
+      const header = settingsHeader(page);
       await header.click();
       await page.getByText('Summit Roofing Ltd', {exact: true}).click();
       await header.getByText('Summit Roofing Ltd').waitFor(WAIT);

@@ -94,6 +94,10 @@ async function expectGone(page, text) {
   await waitFor(async () => (await shown.count()) === 0, `"${text}" to go`);
 }
 
+/** The account header of the settings tab: the Chats tab, kept under it, has one too. */
+const settingsHeader = page =>
+  page.getByTestId('screen-frame').filter({has: page.getByTestId('settings-log-out')}).getByTestId('switch-account-button');
+
 export const flows = [
   {
     name: 'a wrong password shows the server\'s message in the banner',
@@ -154,7 +158,7 @@ export const flows = [
       await submitSignIn(page, SECOND);
       await openSettingsOf(page, second.name);
       await page.getByText(second.number).waitFor(WAIT);
-      await page.getByText(second.account).waitFor(WAIT);
+      await settingsHeader(page).getByText(second.account).waitFor(WAIT);
       await waitFor(() => switchesShow(second.switches), 'the second user\'s notification settings');
       await page.screenshot({path: path.join(outDir, 'settings-second-user.png')});
       for (const text of [first.name, first.number, first.account]) {
@@ -231,7 +235,8 @@ export const flows = [
     async run({page, base, outDir}) {
       await signInToTabs(page, base);
       await openSettingsOf(page, 'Dana Whitfield');
-      const header = page.getByTestId('switch-account-button');
+      // The settings tab's header: the Chats tab under it has one too.
+      const header = settingsHeader(page);
       await header.getByText('Harbor Dental Group').waitFor(WAIT);
       await page.getByText('(212) 555-0100').waitFor(WAIT);
       const before = await requestCount(base);
@@ -297,4 +302,4 @@ export const flows = [
 ];
 
 // For the flows of other files.
-export {WAIT, expectGone, openWithHook, requestCount, requestsSince, signInToTabs, signInWithHooks, tab, testRoute, waitFor};
+export {WAIT, expectGone, hubClients, openWithHook, requestCount, requestsSince, settingsHeader, signInToTabs, signInWithHooks, tab, testRoute, waitFor};

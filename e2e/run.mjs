@@ -9,7 +9,10 @@ import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs'
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
 import {contactFormFlows} from './contactFormFlows.mjs';
-import {flows} from './flows.mjs';
+import {conversationFlows} from './conversationFlows.mjs';
+import {flows as frameFlows} from './flows.mjs';
+
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFormFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});
@@ -36,9 +39,9 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    // E2E_ONLY=slug,slug runs only those flows (while working on them).
-    const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
-    for (const flow of [...flows, ...callFlows, ...contactFormFlows].filter(item => !only?.length || only.includes(item.slug))) {
+    // E2E_ONLY=slug-prefix runs only the flows whose slug starts with it.
+    const only = process.env.E2E_ONLY;
+    for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
       standin.reset();
       standin.requests.length = 0;
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});

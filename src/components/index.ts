@@ -19,3 +19,4 @@ export {
   enhancer,
 } from './inputs';
 export {DialKeyboard} from './DialKeyboard';
+export {HighlightedText} from './HighlightedText';

@@ -66,6 +66,8 @@ export const APP_CONFIG = {
   timerTick: 30,
   longAnimationDelay: 1000,
   reconnectTimeout: 10000,
+  /** The one identifier every text send carries (16 characters of the base64 alphabet). */
+  textConnectionId: 'dGFsdmVyb21vYmls',
   CURRENT_VERSION: '2.5.0',
   prefixReducer: AppInfo.name,
   contactStatuses,

@@ -1,5 +1,6 @@
 import {takeEvery} from 'redux-saga/effects';
 import {createFakeHubFactory, type FakeHubConnection, type FakeHubFactory} from '../services/hub/fakeHub';
+import {appEvents} from '../services/eventBus';
 import {hubService} from '../services/hub';
 import {ConversationRedux} from '../state/ConversationRedux';
 import type {Action} from '../state/createSlice';
@@ -209,6 +210,27 @@ describe('hub events', () => {
     first.receive(BROADCAST_EVENT, broadcast(3));
     await flush();
     expect(actions).toEqual([listRefresh, newMessages(3), listRefresh]);
+  });
+
+  test('the open screens are told each time the connection is up: started, reconnected, rebuilt', async () => {
+    const heard = jest.fn();
+    const off = appEvents.on('onHubConnected', heard);
+    try {
+      const {first, hub} = await connected();
+      expect(heard).toHaveBeenCalledTimes(1);
+      first.loseConnection();
+      await jest.advanceTimersByTimeAsync(RETRY);
+      expect(heard).toHaveBeenCalledTimes(1);
+      first.reconnect();
+      await flush();
+      expect(heard).toHaveBeenCalledTimes(2);
+      first.close(new Error('Server returned an error on close'));
+      await flush();
+      expect(hub.connections).toHaveLength(2);
+      expect(heard).toHaveBeenCalledTimes(3);
+    } finally {
+      off();
+    }
   });
 
   test('a close with an error builds a new connection from the session stored then, which asks for the list', async () => {

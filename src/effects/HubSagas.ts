@@ -1,6 +1,7 @@
 import {buffers, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga';
 import {all, call, delay, put, race, select, take} from 'redux-saga/effects';
 import {API_CONFIG, APP_CONFIG} from '../config';
+import {appEvents} from '../services/eventBus';
 import {hubKey, hubService, hubUrl, type HubConnectionLike} from '../services/hub';
 import {ConversationRedux} from '../state/ConversationRedux';
 import {LoginRedux} from '../state/LoginRedux';
@@ -72,6 +73,11 @@ export function createHubChannel(connection: HubConnectionLike): EventChannel<Hu
   }, buffers.expanding<HubEvent>());
 }
 
+/** Tells the open screens that broadcasts may have been missed while the hub was down. */
+function announceConnection(): void {
+  appEvents.emit('onHubConnected', true);
+}
+
 /** Turns one event into actions; answers how the connection ended, or null while it is open. */
 function* handleHubEvent(event: HubEvent, memory: HubMemory): SagaIterator<ConnectionEnd | null> {
   if ('error' in event) {
@@ -84,6 +90,7 @@ function* handleHubEvent(event: HubEvent, memory: HubMemory): SagaIterator<Conne
   }
   if ('isReconnected' in event) {
     yield put(Creators.getListConversations());
+    yield call(announceConnection);
   } else {
     yield all([put(Creators.getNewMessages(event.conversation.conversationId)), put(Creators.getListConversations())]);
   }
@@ -140,6 +147,7 @@ function* runConnection(url: string, memory: HubMemory): SagaIterator<Connection
       memory.isRebuild = false;
       yield put(Creators.getListConversations());
     }
+    yield call(announceConnection);
     return yield call(watchHubEvents, channel, memory);
   } finally {
     channel.close();

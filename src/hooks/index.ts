@@ -10,3 +10,4 @@ export {useLoadOnFocus} from './useLoadOnFocus';
 export type {LoadOnFocusOptions} from './useLoadOnFocus';
 export {usePagedList} from './usePagedList';
 export type {PagedList, PagedListSlice} from './usePagedList';
+export {useAppEvent} from './useAppEvent';

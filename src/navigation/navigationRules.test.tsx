@@ -22,6 +22,8 @@ jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.req
 jest.mock('../screens/calls', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/conversations/ConversationScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/conversations/ConversationDetailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

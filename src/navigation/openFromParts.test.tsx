@@ -14,6 +14,10 @@ import {focusedPath, paramsOf, propsOf, stackOf, type TestContainer} from './tes
 jest.mock('../screens/calls', () => jest.requireActual('./testing/partsProbe').probedScreens);
 jest.mock('../screens/contacts', () => jest.requireActual('./testing/partsProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/partsProbe'));
+// The Chats tab is the one shown first; its own requests play no part here.
+jest.mock('../screens/conversations/ConversationScreen', () => ({
+  ConversationScreen: jest.requireActual('./testing/partsProbe').PlaceholderScreen,
+}));
 
 const MODAL = ['MainTabWithModalStack'];
 

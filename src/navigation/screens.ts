@@ -1,3 +1,5 @@
+import {ConversationDetailScreen} from '../screens/conversations/ConversationDetailScreen';
+import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
   AssigneeScreen,
@@ -50,9 +52,9 @@ export const MainScreens = screenIndex({
   ContactNotesScreen: PlaceholderScreen,
   ContactEditNotesScreen: PlaceholderScreen,
   ContactNoteDetailScreen: PlaceholderScreen,
-  ConversationDetailScreen: PlaceholderScreen,
+  ConversationDetailScreen,
   ConversationEmailScreen: PlaceholderScreen,
-  ConversationScreen: PlaceholderScreen,
+  ConversationScreen,
   SettingsScreen,
   RemindersScreen,
   RemindersEditScreen,

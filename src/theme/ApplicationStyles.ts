@@ -14,6 +14,9 @@ const screen = StyleSheet.create({
   },
   navStackCard: {
     backgroundColor: Colors.white,
+    // In the browser the stack lets a card grow with its content and the page
+    // scroll; a screen with a list and a bar under it must fit the window.
+    flex: 1,
   },
   navBarContainer: {
     backgroundColor: Colors.white,

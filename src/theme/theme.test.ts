@@ -57,9 +57,9 @@ describe('Metrics', () => {
 });
 
 describe('ApplicationStyles', () => {
-  it('gives the labelled inputs their inner spacing and the stacks their card colour', () => {
+  it('gives the labelled inputs their inner spacing and the stacks their card colour, filling the window', () => {
     expect(ApplicationStyles.screen.containerInput).toEqual({paddingHorizontal: 16});
-    expect(ApplicationStyles.screen.navStackCard).toEqual({backgroundColor: 'white'});
+    expect(ApplicationStyles.screen.navStackCard).toEqual({backgroundColor: 'white', flex: 1});
   });
 });
 

@@ -61,3 +61,4 @@ export const DateTimeUtils = {
   getReminderBeforeNumber,
   roundToNearestMinutes,
 } as const;
+export * from './searchKeyword';

@@ -14,5 +14,9 @@ if (result.status !== 0) {
   process.stderr.write(result.stderr);
   process.exit(result.status ?? 1);
 }
-const web = spawnSync(process.execPath, [path.join(root, 'tools', 'bench', 'web.mjs')], {cwd: root, stdio: 'inherit'});
-process.exit(web.status ?? 1);
+for (const script of ['web.mjs', 'conversation.mjs']) {
+  const run = spawnSync(process.execPath, [path.join(root, 'tools', 'bench', script)], {cwd: root, stdio: 'inherit'});
+  if (run.status !== 0) {
+    process.exit(run.status ?? 1);
+  }
+}

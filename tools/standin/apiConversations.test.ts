@@ -108,6 +108,13 @@ describe('conversations and messages', () => {
     expect((await app.post('/api/conversation/action', {action: 'archive', conversationId: 5001})).status).toBe(400);
   });
 
+  test('a closed conversation leaves the list until a message comes in', async () => {
+    await app.post('/api/conversation/action', {action: 'markAsClosed', conversationId: 5001});
+    expect((await list()).map(entry => entry.id)).not.toContain(5001);
+    await app.post('/api/conversation/action', {action: 'reopen', conversationId: 5001});
+    expect((await list()).map(entry => entry.id)).toContain(5001);
+  });
+
   test('a blocked conversation leaves the list and takes no more sends', async () => {
     await app.post('/api/conversation/action', {action: 'block', conversationId: 5002});
     expect((await list()).map(entry => entry.id)).not.toContain(5002);

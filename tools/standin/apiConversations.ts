@@ -19,8 +19,6 @@ import {randomHex} from './sessions';
 import {safeFileName} from './apiAccount';
 import {conversationContactView, conversationItemView, conversationView, fullName} from './views';
 
-/** Messages per page of "/api/conversation/messages". */
-export const MESSAGE_PAGE_SIZE = 20;
 
 const ACTIONS = ['markAsRead', 'reopen', 'block', 'markAsClosed'] as const;
 
@@ -195,7 +193,8 @@ export function addConversationRoutes(router: ApiRouter): void {
     const keyword = context.query.get('keyword') ?? '';
     const list = state
       .conversationsOf(context.account.id)
-      .filter(conversation => !conversation.isBlocked && state.messagesOf(conversation.id).length > 0)
+      // A closed conversation leaves the conversation tab until a new message opens it again.
+      .filter(conversation => !conversation.isBlocked && !conversation.isClosed && state.messagesOf(conversation.id).length > 0)
       .map(conversation => conversationView(state, conversation))
       .filter(view => matchesKeyword(keyword, [view.contact.name, view.contact.email], [view.contact.phoneNumber]))
       .sort((a, b) => ((a.lastMessage?.createdAt ?? '') < (b.lastMessage?.createdAt ?? '') ? 1 : -1));
@@ -214,7 +213,7 @@ export function addConversationRoutes(router: ApiRouter): void {
       }
       list = list.filter(message => Date.parse(message.createdAt) < limit);
     }
-    return ok(list.slice(-MESSAGE_PAGE_SIZE));
+    return ok(list.slice(-context.services.settings.messagePageSize));
   });
 
   router.add('POST', '/api/conversation/messages', async context => ok(sendJson(context, await recordBody(context))));

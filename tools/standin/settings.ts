@@ -22,6 +22,8 @@ export interface StandinSettings {
   testRoutes: boolean;
   /** Move the seed's times up to the current day at start. */
   shiftDates: boolean;
+  /** Messages per page of "/api/conversation/messages". */
+  messagePageSize: number;
   /** The built browser app, or null for none. */
   staticDir: string | null;
   /** Holds seed.json and files/ (the file store). */
@@ -29,6 +31,7 @@ export interface StandinSettings {
 }
 
 export const DEFAULT_PORT = 4173;
+export const DEFAULT_MESSAGE_PAGE_SIZE = 20;
 export const DEFAULT_EMAIL = 'demo@talvero.test';
 export const DEFAULT_PASSWORD = 'talvero-demo';
 export const DEFAULT_SECOND_EMAIL = 'demo2@talvero.test';
@@ -86,6 +89,7 @@ export function readSettings(env: Env, repoRoot: string): StandinSettings {
     maxUploadBytes: integer(env, 'STANDIN_MAX_UPLOAD_BYTES', 10 * 1024 * 1024, 1, 1024 * 1024 * 1024),
     testRoutes: toggle(env, 'STANDIN_TEST_ROUTES', true),
     shiftDates: toggle(env, 'STANDIN_SHIFT_DATES', true),
+    messagePageSize: integer(env, 'STANDIN_MESSAGE_PAGE_SIZE', DEFAULT_MESSAGE_PAGE_SIZE, 1, 5000),
     staticDir: path.join(repoRoot, 'dist-web'),
     fixtureDir: path.join(repoRoot, 'tools', 'standin', 'fixture'),
   };

@@ -25,6 +25,8 @@ jest.mock('../../services/remoteConfig', () => jest.requireActual('../../service
 jest.mock('../../services/voice/voiceService', () => jest.requireActual('../../services/voice/voiceService.web'));
 jest.mock('../../screens/modals', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
 jest.mock('../../screens/contacts', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
+jest.mock('../../screens/conversations/ConversationScreen', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
+jest.mock('../../screens/conversations/ConversationDetailScreen', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
 jest.mock('../../navigation/PlaceholderScreen', () => jest.requireActual('../../navigation/testing/navigationProbe'));
 
 const INITIALIZE_APP = AppRedux.Types.INITIALIZE_APP;

@@ -1,0 +1,36 @@
+import {StyleSheet} from 'react-native';
+import {Colors} from '../../../theme/Colors';
+
+const SEND_SIZE = 30;
+
+export default StyleSheet.create({
+  send: {
+    width: SEND_SIZE,
+    height: SEND_SIZE,
+    borderRadius: SEND_SIZE / 2,
+    margin: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIdle: {opacity: 0.5},
+  sendIcon: {width: SEND_SIZE, height: SEND_SIZE},
+  emailBar: {flexDirection: 'row', alignItems: 'center', minHeight: 55},
+  emailCompose: {flex: 1, minHeight: 55, justifyContent: 'center', paddingHorizontal: 16},
+  emailPlaceholder: {fontSize: 15, color: Colors.blueHeather},
+  templateButton: {padding: 12},
+  templateIcon: {width: 22, height: 22},
+  smsRow: {flexDirection: 'row', alignItems: 'center'},
+  input: {flex: 1, paddingHorizontal: 16, paddingVertical: 10, fontSize: 15, lineHeight: 20, color: Colors.black},
+  switcher: {
+    flexDirection: 'row',
+    height: 49,
+    backgroundColor: Colors.white,
+    justifyContent: 'space-around',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.whiteSmoke,
+  },
+  switchButton: {flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2},
+  switchSelected: {borderBottomColor: Colors.blueDeepSky},
+  switchPlain: {borderBottomColor: Colors.transparent},
+  switchIcon: {width: 24, height: 24},
+});

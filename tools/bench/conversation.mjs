@@ -1,0 +1,162 @@
+// Browser figures of the conversation screen, against a fresh stand-in: the
+// time to the first bubble of a conversation of 2,000 messages next to one
+// of 20, how many bubbles are mounted, the long tasks while scrolling, and
+// an inbound message's way from the hub to its bubble next to the stand-in's
+// own round trip for the new-messages request.
+import {chromium} from 'playwright-core';
+import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
+import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+
+const RUNS = 5;
+const LONG_MESSAGES = 2000;
+const DEMO_ACCOUNT = 101;
+const print = (name, value, unit) => console.log(`${name}: ${value} ${unit}`);
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Two SMS conversations of contacts: one grown to 2,000 messages, one of at most 20. */
+function prepareConversations(state) {
+  const candidates = state
+    .conversationsOf(DEMO_ACCOUNT)
+    .filter(conversation => conversation.contactId !== null && !conversation.isBlocked && !conversation.isClosed)
+    .filter(conversation => state.messagesOf(conversation.id).length > 0);
+  const [long, short] = candidates.filter(conversation => state.messagesOf(conversation.id).length <= 20);
+  const list = state.messagesOf(long.id);
+  const template = list[list.length - 1];
+  const start = Date.parse(list[0].createdAt) - LONG_MESSAGES * 60000;
+  for (let i = list.length; i < LONG_MESSAGES; i++) {
+    state.addMessage({
+      ...template,
+      id: state.nextId(),
+      isInbound: i % 3 !== 0,
+      content: `Message ${i} of the long conversation`,
+      createdAt: new Date(start + i * 60000).toISOString(),
+    });
+  }
+  const nameOf = conversation => {
+    const contact = state.contacts.get(conversation.contactId);
+    return `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim();
+  };
+  return {long: {id: long.id, name: nameOf(long)}, short: {id: short.id, name: nameOf(short)}};
+}
+
+async function signIn(page, base) {
+  await page.goto(base);
+  await page.getByPlaceholder('Enter your email').fill('demo@talvero.test');
+  await page.getByPlaceholder('Enter password').fill('talvero-demo');
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('conversation-list').waitFor({timeout: 20000});
+}
+
+/** Opens the conversation from the search; the time from the tap to its first bubble. */
+async function openConversation(page, target) {
+  await page.getByTestId('conversation-list-search').click();
+  await page.getByPlaceholder('Search').fill(target.name);
+  const row = page.getByTestId(`conversation-list-row-${target.id}`);
+  await row.waitFor({timeout: 20000});
+  const start = performance.now();
+  await row.click();
+  await page.locator('[data-testid^="message-bubble-"]').first().waitFor({timeout: 30000});
+  return performance.now() - start;
+}
+
+const mountedBubbles = page => page.locator('[data-testid^="message-bubble-"]').count();
+
+async function scrollFigures(page) {
+  await page.evaluate(() => {
+    globalThis.__longTasks = [];
+    new PerformanceObserver(list => list.getEntries().forEach(entry => globalThis.__longTasks.push(entry.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  const list = page.getByTestId('chat-messages');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrollTop = () => page.evaluate(() => globalThis.document.querySelector('[data-testid="chat-messages"]').scrollTop);
+  const from = await scrollTop();
+  let farthest = 0;
+  for (let step = 0; step < 60; step++) {
+    await page.mouse.wheel(0, step < 40 ? -800 : 800);
+    await page.waitForTimeout(30);
+    farthest = Math.max(farthest, Math.abs((await scrollTop()) - from));
+  }
+  await page.waitForTimeout(300);
+  return {tasks: await page.evaluate(() => globalThis.__longTasks), farthest};
+}
+
+async function inboundFigures(page, base, target) {
+  const latencies = [];
+  const roundTrips = [];
+  for (let run = 0; run < RUNS; run++) {
+    const content = `Inbound for the benchmark ${run} ${Date.now()}`;
+    const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    const start = performance.now();
+    await fetch(new URL('__test/inbound', base), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({conversationId: target.id, type: 'sms', content}),
+    });
+    await page.getByTestId('chat-messages').getByText(content).waitFor({timeout: 20000});
+    latencies.push(performance.now() - start);
+    const fetched = await page.evaluate(
+      from =>
+        performance
+          .getEntriesByType('resource')
+          .slice(from)
+          .filter(entry => new URL(entry.name).pathname === '/api/conversation/messages')
+          .map(entry => entry.duration),
+      before,
+    );
+    if (fetched.length) {
+      roundTrips.push(Math.min(...fetched));
+    }
+  }
+  return {latency: median(latencies), roundTrip: median(roundTrips)};
+}
+
+buildStandin();
+const {startStandin} = loadStandinModule('server');
+const {readSettings} = loadStandinModule('settings');
+const settings = readSettings({...process.env, PORT: '0', STANDIN_MESSAGE_PAGE_SIZE: String(LONG_MESSAGES)}, root);
+const standin = await startStandin({settings});
+const base = `${standin.url}/`;
+const browser = await chromium.launch({executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS});
+try {
+  const targets = prepareConversations(standin.services.state);
+  const opened = {long: [], short: []};
+  let mounted = 0;
+  let scrolled = {tasks: [], farthest: 0};
+  let inbound = null;
+  for (let run = 0; run < RUNS + 1; run++) {
+    for (const kind of ['short', 'long']) {
+      const context = await browser.newContext({viewport: {width: 390, height: 844}});
+      const page = await context.newPage();
+      await signIn(page, base);
+      const elapsed = await openConversation(page, targets[kind]);
+      // the first round warms the browser process's caches
+      if (run > 0) {
+        opened[kind].push(elapsed);
+      }
+      if (kind === 'long' && run === RUNS) {
+        await page.waitForTimeout(500);
+        mounted = await mountedBubbles(page);
+        scrolled = await scrollFigures(page);
+        inbound = await inboundFigures(page, base, targets.long);
+      }
+      await context.close();
+    }
+  }
+  const short = median(opened.short);
+  const long = median(opened.long);
+  print('open a conversation of 20 messages to its first bubble (median)', short.toFixed(1), 'ms');
+  print(`open a conversation of ${LONG_MESSAGES} messages to its first bubble (median)`, long.toFixed(1), 'ms');
+  print(`first-bubble time ratio, ${LONG_MESSAGES} to 20 messages`, (long / short).toFixed(2), 'x');
+  print(`bubbles mounted of ${LONG_MESSAGES}`, mounted, 'bubbles');
+  print(`distance scrolled through ${LONG_MESSAGES} messages`, Math.round(scrolled.farthest), 'px');
+  print('longest task while scrolling', (scrolled.tasks.length ? Math.max(...scrolled.tasks) : 0).toFixed(1), 'ms');
+  print('tasks over 50 ms while scrolling', scrolled.tasks.filter(duration => duration > 50).length, 'tasks');
+  print('inbound message through the hub to its bubble (median)', inbound.latency.toFixed(1), 'ms');
+  print('stand-in round trip of the new-messages request (median)', inbound.roundTrip.toFixed(1), 'ms');
+} finally {
+  await browser.close();
+  await standin.close();
+}
