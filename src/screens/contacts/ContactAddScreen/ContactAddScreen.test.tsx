@@ -11,7 +11,7 @@ import {renderScreen} from '../../../test/render';
 import {bannerMessages} from '../../../test/sessionFixtures';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {waitUntil} from '../../../test/waitUntil';
-import {answering, startContactServer} from '../testing/contactServer';
+import {answering, contactFormCallbacks, startContactServer} from '../testing/contactServer';
 import {ContactAddScreen} from '.';
 
 const service = startContactServer();
@@ -19,18 +19,7 @@ afterEach(stopSagaStores);
 
 const NEW_CONTACT = {id: 9, firstName: '', lastName: 'Lee', phoneNumber: null};
 
-function callbacks() {
-  return {
-    onNavBack: jest.fn(),
-    onNavContactAdded: jest.fn(),
-    onNavCountryCodeSelection: jest.fn(),
-    onNavCampaignSelection: jest.fn(),
-    onNavAssigneeSelection: jest.fn(),
-    onNavEditRevenue: jest.fn(),
-    onNavDateSelection: jest.fn(),
-    onNavCustomFieldDropDown: jest.fn(),
-  };
-}
+const callbacks = () => ({...contactFormCallbacks(), onNavContactAdded: jest.fn()});
 
 async function open(route: {conversationId?: number; conversationContact?: ConversationContact} = {}) {
   const props = callbacks();

@@ -8,7 +8,7 @@ import {makeContact} from '../../../test/factories';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {waitUntil} from '../../../test/waitUntil';
-import {answering, startContactServer} from '../testing/contactServer';
+import {answering, contactFormCallbacks, startContactServer} from '../testing/contactServer';
 import {ContactEditScreen} from '.';
 
 const service = startContactServer();
@@ -26,18 +26,7 @@ const DEFINITIONS: CustomField[] = [
 const stored = (overrides: Partial<Contact> = {}) =>
   makeContact({id: 7, assignee: {id: 3, name: 'Jordan Hale'}, company: 'Acme', revenue: 1234.4, customFields: {}, ...overrides});
 
-function callbacks() {
-  return {
-    onNavBack: jest.fn(),
-    onNavContactUpdated: jest.fn(),
-    onNavCountryCodeSelection: jest.fn(),
-    onNavCampaignSelection: jest.fn(),
-    onNavAssigneeSelection: jest.fn(),
-    onNavEditRevenue: jest.fn(),
-    onNavDateSelection: jest.fn(),
-    onNavCustomFieldDropDown: jest.fn(),
-  };
-}
+const callbacks = () => ({...contactFormCallbacks(), onNavContactUpdated: jest.fn()});
 
 async function open(contact: Contact) {
   service.routes.push(answering('GET', '/api/account/custom-fields', {body: DEFINITIONS}));

@@ -1,10 +1,10 @@
 import {useCallback, useMemo} from 'react';
 import {usePending, useRequest, useSelect} from '../../../hooks';
-import {CampaignRedux, type Campaign} from '../../../state/CampaignRedux';
+import type {Campaign} from '../../../state/CampaignRedux';
 import {ContactRedux, type Contact, type ContactUpdatePayload} from '../../../state/ContactRedux';
 import type {Account, Id} from '../../../state/types';
 import {UserRedux} from '../../../state/UserRedux';
-import {isEmptyValue} from '../shared/customFieldList';
+import {useStoredContact} from '../shared/useStoredContact';
 
 export interface EditRdx {
   contact: Contact | undefined;
@@ -14,17 +14,8 @@ export interface EditRdx {
   onUpdateContact: (payload: ContactUpdatePayload) => Promise<unknown>;
 }
 
-const noCampaign = (): undefined => undefined;
-
 export function useEditRdx(contactId: Id | undefined): EditRdx {
-  const selectContact = useMemo(() => ContactRedux.selectors.getContactById(contactId), [contactId]);
-  const contact = useSelect(ContactRedux, selectContact);
-  const campaignId = contact?.campaignId;
-  const selectCampaign = useMemo(
-    () => (isEmptyValue(campaignId) ? noCampaign : CampaignRedux.selectors.getCampaignById(campaignId)),
-    [campaignId],
-  );
-  const campaign = useSelect(CampaignRedux, selectCampaign);
+  const {contact, campaign} = useStoredContact(contactId);
   const account = useSelect(UserRedux, UserRedux.selectors.getAccount);
   const isPending = usePending(ContactRedux.Types.UPDATE_ITEM);
   const request = useRequest();

@@ -9,9 +9,10 @@ import {
   TextInputPhoneNumber,
   TextInputWithLabel,
 } from '../../../components';
-import {Button, Text, View} from '../../../components/kit';
+import {View} from '../../../components/kit';
 import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import type {Campaign} from '../../../state/CampaignRedux';
+import {HeaderTextButton} from '../shared/HeaderTextButton';
 import type {ContactFormValues} from './contactForm';
 import {CountryCodeDropDown} from './parts/CountryCodeDropDown';
 import type {ContactFormPickers} from './useContactFormPickers';
@@ -35,14 +36,6 @@ export interface ContactFormProps extends ContactFormState {
   customFields?: ReactNode;
   onSubmit: () => void;
   onNavBack: () => void;
-}
-
-function SaveButton({onSubmit}: {onSubmit: () => void}) {
-  return (
-    <Button transparent testID="contact-save" style={styles.headerAction} onPress={onSubmit}>
-      <Text style={styles.headerActionText}>Save</Text>
-    </Button>
-  );
 }
 
 function GeneralInfo(props: ContactFormProps) {
@@ -100,7 +93,7 @@ export function ContactForm(props: ContactFormProps) {
         <Header
           title={isEditing ? 'Edit Contact' : 'Add Contact'}
           onGoBack={onNavBack}
-          rightComponent={isSaveShown ? <SaveButton onSubmit={onSubmit} /> : null}
+          rightComponent={isSaveShown ? <HeaderTextButton title="Save" testID="contact-save" onPress={onSubmit} /> : null}
         />
       }>
       <View style={styles.body}>

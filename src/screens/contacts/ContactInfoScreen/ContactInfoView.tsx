@@ -1,7 +1,8 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {ExpandCollapse, Header, Screen} from '../../../components';
-import {Button, Text, View} from '../../../components/kit';
+import {View} from '../../../components/kit';
+import {HeaderTextButton} from '../shared/HeaderTextButton';
 import type {InfoRow} from './contactInfo';
 import {InfoLabelValue} from './InfoLabelValue';
 import styles from './styles';
@@ -17,11 +18,7 @@ export interface ContactInfoViewProps {
 const rowsOf = (rows: InfoRow[]) => rows.map((row, index) => <InfoLabelValue key={`${index}-${row.label}`} label={row.label} value={row.value} />);
 
 export function ContactInfoView({generalRows, campaignRows, customRows, onNavBack, onEdit}: ContactInfoViewProps) {
-  const edit = (
-    <Button transparent testID="contact-info-edit" style={styles.headerAction} onPress={onEdit}>
-      <Text style={styles.headerActionText}>Edit</Text>
-    </Button>
-  );
+  const edit = <HeaderTextButton title="Edit" testID="contact-info-edit" onPress={onEdit} />;
   return (
     <Screen header={<Header title="Contact Info" onGoBack={onNavBack} rightComponent={edit} />}>
       <View style={styles.body}>

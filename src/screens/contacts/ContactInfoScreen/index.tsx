@@ -5,7 +5,8 @@ import type {ScreenProps} from '../../../navigation/screenProps';
 import {CampaignRedux} from '../../../state/CampaignRedux';
 import {ContactRedux} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
-import {buildCustomFieldList, isEmptyValue} from '../shared/customFieldList';
+import {buildCustomFieldList} from '../shared/customFieldList';
+import {useStoredContact} from '../shared/useStoredContact';
 import {campaignInfoRows, convertValueCustomField, customInfoRow, generalInfoRows} from './contactInfo';
 import {ContactInfoView} from './ContactInfoView';
 
@@ -13,17 +14,8 @@ export {convertValueCustomField} from './contactInfo';
 
 export type ContactInfoScreenProps = ScreenProps<'ContactInfoScreen'>;
 
-const noCampaign = (): undefined => undefined;
-
 function useInfoRdx(contactId: Id | undefined) {
-  const selectContact = useMemo(() => ContactRedux.selectors.getContactById(contactId), [contactId]);
-  const contact = useSelect(ContactRedux, selectContact);
-  const campaignId = contact?.campaignId;
-  const selectCampaign = useMemo(
-    () => (isEmptyValue(campaignId) ? noCampaign : CampaignRedux.selectors.getCampaignById(campaignId)),
-    [campaignId],
-  );
-  const campaign = useSelect(CampaignRedux, selectCampaign);
+  const {contact, campaign} = useStoredContact(contactId);
   const customFields = useSelect(ContactRedux, ContactRedux.selectors.getCustomFields);
   const dispatch = useDispatch();
   const onOpen = useCallback(() => {

@@ -4,7 +4,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type {DateData} from 'react-native-calendars/src/types';
 import type {Theme} from 'react-native-calendars/src/types';
 import {Header, Screen, TextInputDropDown} from '../../../components';
-import {Button, Icon, Text, View} from '../../../components/kit';
+import {Icon, Text, View} from '../../../components/kit';
+import {HeaderTextButton} from '../shared/HeaderTextButton';
 import {Colors, Fonts} from '../../../theme';
 import styles from './styles';
 
@@ -43,11 +44,7 @@ const clockIcon = <Icon name="clock-outline" type="MaterialCommunityIcons" color
 
 export function DateSelectionView(props: DateSelectionViewProps) {
   const {title, timeTitle, date, minDate, isTimeShown, arrowLabel, values, errors, setFieldValue} = props;
-  const save = (
-    <Button transparent testID="date-selection-save" style={styles.headerAction} onPress={props.onSubmit}>
-      <Text style={styles.headerActionText}>Save</Text>
-    </Button>
-  );
+  const save = <HeaderTextButton title="Save" testID="date-selection-save" onPress={props.onSubmit} />;
   return (
     <Screen header={<Header title={title} onGoBack={props.onNavBack} rightComponent={save} />}>
       <View style={styles.body}>

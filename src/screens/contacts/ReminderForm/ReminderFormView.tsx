@@ -9,7 +9,8 @@ import {
   TextInputDropDown,
   TextInputWithLabel,
 } from '../../../components';
-import {Button, Icon, Text, View} from '../../../components/kit';
+import {Icon, Text, View} from '../../../components/kit';
+import {HeaderTextButton} from '../shared/HeaderTextButton';
 import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import {Colors} from '../../../theme';
 import type {ReminderFormValues} from './reminderForm';
@@ -57,9 +58,7 @@ export function ReminderFormView(props: ReminderFormViewProps) {
   const hasChannel = values.isEmailNotification || values.isSmsNotification;
   const hasAssignee = values.assignee !== null && values.assignee.key !== undefined && values.assignee.key !== '';
   const save = isSaveShown ? (
-    <Button transparent testID="reminder-save" disabled={isPendingReminder || isClicking === true} style={styles.headerAction} onPress={props.onSubmit}>
-      <Text style={styles.headerActionText}>Save</Text>
-    </Button>
+    <HeaderTextButton title="Save" testID="reminder-save" disabled={isPendingReminder || isClicking === true} onPress={props.onSubmit} />
   ) : null;
   return (
     <Screen

@@ -1,7 +1,8 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {Header, Screen} from '../../../components';
-import {Button, Text, View} from '../../../components/kit';
+import {Text, View} from '../../../components/kit';
+import {HeaderTextButton} from '../shared/HeaderTextButton';
 import type {ReminderDetailTexts} from './reminderDetail';
 import styles from './styles';
 
@@ -14,9 +15,7 @@ export interface ReminderDetailViewProps {
 
 export function ReminderDetailView({texts, isPendingReminder, onNavBack, _onNavContactEditReminders}: ReminderDetailViewProps) {
   const edit = (
-    <Button transparent testID="reminder-edit" disabled={isPendingReminder} style={styles.headerAction} onPress={_onNavContactEditReminders}>
-      <Text style={styles.headerActionText}>Edit</Text>
-    </Button>
+    <HeaderTextButton title="Edit" testID="reminder-edit" disabled={isPendingReminder} onPress={_onNavContactEditReminders} />
   );
   return (
     <Screen header={<Header title="Reminder" onGoBack={onNavBack} isBackDisabled={isPendingReminder} rightComponent={edit} />}>

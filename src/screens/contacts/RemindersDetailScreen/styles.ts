@@ -2,8 +2,6 @@ import {StyleSheet} from 'react-native';
 import {Colors} from '../../../theme';
 
 export default StyleSheet.create({
-  headerAction: {paddingHorizontal: 20, height: 44, justifyContent: 'center'},
-  headerActionText: {color: Colors.white, fontWeight: 'bold', fontSize: 15},
   body: {backgroundColor: Colors.white, flex: 1},
   card: {backgroundColor: Colors.blueLightCyan, margin: 20, padding: 16, borderRadius: 5},
   time: {color: Colors.greyMortar, marginTop: 6},

@@ -71,3 +71,14 @@ export const answering =
   (method: string, pathname: string | RegExp, reply: Reply): Route =>
   request =>
     request.method === method && (typeof pathname === 'string' ? request.pathname === pathname : pathname.test(request.pathname)) ? reply : undefined;
+
+/** The route callbacks of the contact forms, as mocks; the add or edit form adds its own result callback. */
+export const contactFormCallbacks = () => ({
+  onNavBack: jest.fn(),
+  onNavCountryCodeSelection: jest.fn(),
+  onNavCampaignSelection: jest.fn(),
+  onNavAssigneeSelection: jest.fn(),
+  onNavEditRevenue: jest.fn(),
+  onNavDateSelection: jest.fn(),
+  onNavCustomFieldDropDown: jest.fn(),
+});
