@@ -10,8 +10,8 @@ import {
   TextInputWithLabel,
 } from '../../../components';
 import {View} from '../../../components/kit';
-import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import type {Campaign} from '../../../state/CampaignRedux';
+import {AssigneeField} from '../shared/AssigneeField';
 import {HeaderTextButton} from '../shared/HeaderTextButton';
 import type {ContactFormValues} from './contactForm';
 import {CountryCodeDropDown} from './parts/CountryCodeDropDown';
@@ -71,14 +71,7 @@ function GeneralInfo(props: ContactFormProps) {
         disabled={isPending || isPhoneLocked}
         inputProps={{placeholder: 'Enter number', keyboardType: 'phone-pad'}}
       />
-      <TextInputDropDown<ListItemAssignee>
-        {...picked}
-        fieldName="assignee"
-        label="Assignee"
-        placeholder="Select Assignee"
-        displayPath={['value']}
-        onPress={pickers.onSelectAssignee}
-      />
+      <AssigneeField {...picked} onPress={pickers.onSelectAssignee} />
     </ExpandCollapse>
   );
 }

@@ -10,8 +10,8 @@ import {
   TextInputWithLabel,
 } from '../../../components';
 import {Icon, Text, View} from '../../../components/kit';
+import {AssigneeField} from '../shared/AssigneeField';
 import {HeaderTextButton} from '../shared/HeaderTextButton';
-import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import {Colors} from '../../../theme';
 import type {ReminderFormValues} from './reminderForm';
 import type {useReminderFormik} from './useReminderFormik';
@@ -77,14 +77,7 @@ export function ReminderFormView(props: ReminderFormViewProps) {
           />
           <DateTimeInputDropDown {...picked} fieldName="startTime" label="Start Date" dateFormat={DATE_FORMAT} leftIcon={calendarIcon} onPress={pickers.onSelectStartDate} />
           <DateTimeInputDropDown {...picked} fieldName="endTime" label="End Date" dateFormat={DATE_FORMAT} leftIcon={calendarIcon} onPress={pickers.onSelectEndDate} />
-          <TextInputDropDown<ListItemAssignee>
-            {...picked}
-            fieldName="assignee"
-            label="Assignee"
-            placeholder="Select Assignee"
-            displayPath={['value']}
-            onPress={pickers.onSelectAssignee}
-          />
+          <AssigneeField {...picked} onPress={pickers.onSelectAssignee} />
           <TextInputDropDown<string> {...picked} fieldName="reminderBefore" label="Notification" disabled={!hasChannel} onPress={pickers.onSelectReminderBefore} />
           <SwitchRow
             title="Email Notification"
