@@ -4,6 +4,6 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  testMatch: ['<rootDir>/tools/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/tools/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -1,7 +1,18 @@
 // Packages that ship untranspiled code (ESM, Flow, JSX, TS) and must go through
 // babel-jest. The preset's own pattern misses react-native-* packages and the
 // navigation packages.
-const transpile = ['(jest-)?react-native(-[^/]+)?', '@react-native(-[^/]+)?/[^/]+', '@react-navigation/[^/]+', 'react-redux'];
+const transpile = [
+  '(jest-)?react-native(-[^/]+)?',
+  '@react-native(-[^/]+)?/[^/]+',
+  '@react-navigation/[^/]+',
+  'react-redux',
+  '@noble/hashes',
+  '@native-html/[^/]+',
+  '@jsamr/[^/]+',
+  'autolinker',
+  'stringify-entities',
+  'character-entities-[^/]+',
+];
 
 // Dates are tested in a fixed zone that is not UTC (+05:30, no daylight saving);
 // workers inherit it from here.

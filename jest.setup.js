@@ -18,3 +18,7 @@ jest.mock('./src/services/voice/voiceService', () => jest.requireActual('./src/s
 require('react-native-gesture-handler/jestSetup');
 // The remote configuration SDK must never load in tests.
 jest.mock('./src/services/remoteConfig', () => jest.requireActual('./src/services/remoteConfig.memory'));
+// The clipboard library ships its own mock.
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
+// The device file service loads native libraries: tests get files in memory whose downloads find no server.
+jest.mock('./src/services/files/fileService', () => ({fileService: jest.requireActual('./src/services/files/fakeFiles').createFakeFiles()}));

@@ -38,9 +38,17 @@ export default class Sound {
   }
 
   /** The native side has loaded the file (`error` null) or failed to. */
-  finishLoading(error: unknown = null): void {
+  finishLoading(error: unknown = null, duration = 1): void {
     this.loaded = error === null;
-    this.onLoad?.(error, {duration: this.loaded ? 1 : undefined});
+    this.duration = this.loaded ? duration : -1;
+    this.onLoad?.(error, {duration: this.loaded ? duration : undefined});
+  }
+
+  /** Seconds once loaded; -1 before, as the library answers. */
+  duration = -1;
+
+  getDuration(): number {
+    return this.duration;
   }
 
   /** The playing file has come to its end. */

@@ -8,11 +8,12 @@ import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
+import {contactFlows} from './contactFlows.mjs';
 import {contactFormFlows} from './contactFormFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFormFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFlows, ...contactFormFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});

@@ -16,7 +16,16 @@ export function avatarUrl(avatar: string | null | undefined): string | null {
   return avatar ? `${API_CONFIG.AVATAR_URL}/${encodeURIComponent(avatar)}` : null;
 }
 
-/** Where a voicemail or call recording attachment is played from. */
+/**
+ * Where a voicemail or call recording attachment is played from: a full "https://" address as it is,
+ * any other value as a bare file name in the voicemail folder, percent-encoded so that it stays one
+ * name in that folder.
+ */
 export function recordingUrl(url: string): string {
-  return url.startsWith('https://') ? url : `${API_CONFIG.VOICE_MAIL_URL}/${url}`;
+  return url.startsWith('https://') ? url : `${API_CONFIG.VOICE_MAIL_URL}/${encodeURIComponent(url)}`;
+}
+
+/** Whether an address lies in the file store: its base address followed by "/" (a longer host name does not count). */
+export function isFileStoreUrl(url: unknown): url is string {
+  return typeof url === 'string' && url.startsWith(`${API_CONFIG.FILE_URL}/`);
 }

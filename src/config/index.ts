@@ -3,7 +3,7 @@ import {APP_CONFIG} from './appConfig';
 import {FIREBASE_CONFIG} from './firebaseConfig';
 import {PUSH_CONFIG} from './pushConfig';
 
-export {API_CONFIG, avatarUrl, recordingUrl} from './apiConfig';
+export {API_CONFIG, avatarUrl, isFileStoreUrl, recordingUrl} from './apiConfig';
 export {APP_CONFIG} from './appConfig';
 export type {ContactStatusEntry, CountryCodeEntry, ReminderBeforeEntry, MessageType} from './appConfig';
 export {FIREBASE_CONFIG} from './firebaseConfig';

@@ -2,6 +2,21 @@ import {ConversationDetailScreen} from '../screens/conversations/ConversationDet
 import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
+  ContactAddScreen,
+  ContactDetailScreen,
+  ContactEditNotesScreen,
+  ContactEditScreen,
+  ContactInfoScreen,
+  ContactListScreen,
+  ContactNoteDetailScreen,
+  ContactNotesScreen,
+  ContactTagScreen,
+  DateSelectionScreen,
+  RemindersDetailScreen,
+  RemindersEditScreen,
+  RemindersScreen,
+} from '../screens/contacts';
+import {
   AssigneeScreen,
   CampaignScreen,
   ChangeContactStatusConfirmationScreen,
@@ -21,15 +36,6 @@ import {
   TemplateScreen,
   TimeSelectionScreen,
 } from '../screens/modals';
-import {
-  ContactAddScreen,
-  ContactEditScreen,
-  ContactInfoScreen,
-  DateSelectionScreen,
-  RemindersDetailScreen,
-  RemindersEditScreen,
-  RemindersScreen,
-} from '../screens/contacts';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -45,13 +51,13 @@ export const MainScreens = screenIndex({
   CallingScreen,
   CallListScreen,
   ContactAddScreen,
-  ContactDetailScreen: PlaceholderScreen,
+  ContactDetailScreen,
   ContactEditScreen,
   ContactInfoScreen,
-  ContactListScreen: PlaceholderScreen,
-  ContactNotesScreen: PlaceholderScreen,
-  ContactEditNotesScreen: PlaceholderScreen,
-  ContactNoteDetailScreen: PlaceholderScreen,
+  ContactListScreen,
+  ContactNotesScreen,
+  ContactEditNotesScreen,
+  ContactNoteDetailScreen,
   ConversationDetailScreen,
   ConversationEmailScreen: PlaceholderScreen,
   ConversationScreen,
@@ -60,7 +66,7 @@ export const MainScreens = screenIndex({
   RemindersEditScreen,
   RemindersDetailScreen,
   DialCallScreen,
-  ContactTagScreen: PlaceholderScreen,
+  ContactTagScreen,
 });
 
 export const ModalScreens = screenIndex({

@@ -88,6 +88,24 @@ export function reconcileRoot<S extends Record<string, unknown>>(inbound: unknow
   return next as S;
 }
 
+/** How many of the contact list's records the "root" record keeps: the first pages, which show at once on the next start. */
+export const STORED_CONTACT_ROWS = 100;
+
+/**
+ * Every change of a slice writes the whole slice again, so a contact list
+ * paged out to thousands of rows would be serialised on every page; only its
+ * first rows are stored. A start reloads the list from its first page anyway,
+ * and the next page after a restart follows the stored rows.
+ */
+const contactListTransform = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  inbound =>
+    Array.isArray(inbound.listContacts) && inbound.listContacts.length > STORED_CONTACT_ROWS
+      ? {...inbound, listContacts: inbound.listContacts.slice(0, STORED_CONTACT_ROWS)}
+      : inbound,
+  outbound => outbound,
+  {whitelist: ['contacts']},
+);
+
 export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
   return {
     key: 'root',
@@ -95,7 +113,7 @@ export function rootPersistConfig<S>(timeout?: number): PersistConfig<S> {
     storage,
     whitelist: [...ROOT_PERSISTED_KEYS],
     migrate: migrateRoot,
-    transforms: [credentialTransform],
+    transforms: [credentialTransform, contactListTransform],
     stateReconciler: reconcileRoot as PersistConfig<S>['stateReconciler'],
     timeout: timeout ?? persistSettings.timeout,
   };

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {credentialStore} from '../services/credentialStore';
 import {createSlice, params} from './createSlice';
-import {persistSliceReducer} from './persistence';
+import {ContactRedux} from './ContactRedux';
+import {persistSliceReducer, STORED_CONTACT_ROWS} from './persistence';
 import {pending} from './requestMarkers';
 import {AppRedux, LoginRedux, TimerRedux, UserRedux} from './slices';
 import {createAppStore, rootReducers} from './store';
@@ -74,6 +75,20 @@ describe('restoring the persisted records', () => {
     expect(first.store.getState().userlogin.isLoading).toBe(true);
     const second = await restart(first);
     expect(second.store.getState().userlogin.isLoading).toBe(false);
+  });
+});
+
+describe('the contact list in "root"', () => {
+  test('only its first rows are stored; the whole list stays in the store, and a restart shows the stored rows', async () => {
+    const records = Array.from({length: STORED_CONTACT_ROWS + 30}, (_, n) => ({id: n + 1, firstName: `C${n}`}));
+    const created = await start();
+    created.store.dispatch(ContactRedux.Creators.fetchSuccess(false, 'ann', {records, totalRecords: 500}));
+    expect(created.store.getState().contacts.listContacts).toHaveLength(STORED_CONTACT_ROWS + 30);
+    const restarted = await restart(created);
+    const {listContacts, searchText, totalRecords} = restarted.store.getState().contacts;
+    expect(listContacts).toEqual(records.slice(0, STORED_CONTACT_ROWS));
+    expect({searchText, totalRecords}).toEqual({searchText: 'ann', totalRecords: 500});
+    expect(JSON.parse(JSON.parse(await storedRecord('root')).contacts).listContacts).toHaveLength(STORED_CONTACT_ROWS);
   });
 });
 

@@ -7,6 +7,7 @@ import {gzipSync} from 'node:zlib';
 import {chromium} from 'playwright-core';
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
 import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+import {contactListScrollFigures} from './contactListWeb.mjs';
 
 const RUNS = 7;
 const print = (name, value, unit) => console.log(`${name}: ${value} ${unit}`);
@@ -60,3 +61,4 @@ if (built.status !== 0) {
 }
 bundleFigures();
 await signInReadyFigure();
+await contactListScrollFigures();

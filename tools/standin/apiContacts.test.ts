@@ -22,6 +22,25 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
 
   afterEach(() => standin.close());
 
+  const addContacts = (body: unknown) => fetch(`${standin.url}/__test/contacts`, {method: 'POST', body: JSON.stringify(body)});
+
+  test('the test route adds many plain contacts that page after the account\'s own, newest first; a reset takes them away', async () => {
+    const before = (await app.get<Page<ContactRecord>>('/api/prospect', contactQuery())).data;
+    const added = await addContacts({count: 45});
+    expect(await added.json()).toEqual({added: 45, total: before.totalRecords + 45});
+    const last = (await app.get<Page<ContactRecord>>('/api/prospect', contactQuery(before.totalRecords + 40))).data;
+    expect(last.totalRecords).toBe(before.totalRecords + 45);
+    expect(last.records).toHaveLength(5);
+    const dates = last.records.map(record => record.createdAt);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    standin.reset();
+    expect((await app.get<Page<ContactRecord>>('/api/prospect', contactQuery())).data.totalRecords).toBe(before.totalRecords);
+  });
+
+  test.each([[{count: 0}], [{count: 2.5}], [{count: '10'}], [{}], [{count: 10, accountId: 999}]])('the test route refuses to add %j', async body => {
+    expect((await addContacts(body)).status).toBeGreaterThanOrEqual(400);
+  });
+
   test('the contact list pages through 200 contacts, newest first, 20 at a time', async () => {
     const first = await app.get<Page<ContactRecord>>('/api/prospect', contactQuery(0));
     expect(first.status).toBe(200);

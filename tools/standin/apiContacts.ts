@@ -548,9 +548,14 @@ export function addContactRoutes(router: ApiRouter): void {
 }
 
 function newContact(context: SignedInContext, now: string): Contact {
+  return blankContact(context.services.state.nextId(), context.account.id, now);
+}
+
+/** A contact with nothing but its id, account and creation time. */
+export function blankContact(id: Id, accountId: Id, now: string): Contact {
   return {
-    id: context.services.state.nextId(),
-    accountId: context.account.id,
+    id,
+    accountId,
     firstName: '',
     lastName: '',
     email: null,

@@ -3,6 +3,7 @@
 // token (they drive the service, they are not the app's API); switch them off
 // with STANDIN_TEST_ROUTES=off.
 import {inboundFields} from './apiConversations';
+import {addBulkContacts, MAX_BULK_CONTACTS} from './bulkContacts';
 import {idOf, type RequestContext} from './context';
 import {badRequest, isRecord, ok, type Router} from './http';
 import {conversationOfContact, conversationWith, postMessage} from './messaging';
@@ -92,6 +93,17 @@ export function addTestRoutes(router: Router<RequestContext>, standin: Standin):
     }
     const message = postMessage(context.services, conversation, inboundFields(conversation, state, body));
     return ok({message, conversation: conversationView(state, conversation)});
+  });
+
+  router.add('POST', '/__test/contacts', async context => {
+    const body = await optionalRecord(context);
+    const {state} = context.services;
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_BULK_CONTACTS) {
+      throw badRequest(`count must be a whole number from 1 to ${MAX_BULK_CONTACTS}.`);
+    }
+    const account = state.account(body.accountId === undefined ? [...state.accounts.keys()][0] : idOf(body.accountId, 'Account'));
+    return ok({added: addBulkContacts(state, account.id, count, context.services.clock()).length, total: state.contactsOf(account.id).length});
   });
 
   router.add('POST', '/__test/hub/drop', async context => {

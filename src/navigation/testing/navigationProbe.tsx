@@ -100,11 +100,12 @@ export function callbackOf(ref: TestContainer, name: string, callback: string): 
   return value as (arg?: unknown) => void;
 }
 
+/** A screens module whose every screen is `Screen`. */
+export const probesOf = (Screen: unknown): Record<string, unknown> =>
+  new Proxy({}, {get: (_target, name) => (name === '__esModule' ? true : Screen)});
+
 /**
  * A screens module whose every screen is the probe, for
  * `jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationProbe').probedScreens)`.
  */
-export const probedScreens: Record<string, unknown> = new Proxy(
-  {},
-  {get: (_target, name) => (name === '__esModule' ? true : PlaceholderScreen)},
-);
+export const probedScreens = probesOf(PlaceholderScreen);

@@ -5,7 +5,7 @@ import {View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {CallInProgressBar} from '../../components/CallInProgressBar';
 import {HeaderSwitchAccount} from '../../components/HeaderSwitchAccount';
-import {PlaceholderScreen as RecordingScreen} from './navigationProbe';
+import {PlaceholderScreen as RecordingScreen, probesOf} from './navigationProbe';
 
 /** Registered in place of the placeholder screen with `jest.mock('../PlaceholderScreen', ...)`. */
 export function PlaceholderScreen(props: Record<string, unknown>) {
@@ -19,8 +19,5 @@ export function PlaceholderScreen(props: Record<string, unknown>) {
   );
 }
 
-/** A screens module whose every screen is this probe, for `jest.mock('../screens/calls', ...)`. */
-export const probedScreens: Record<string, unknown> = new Proxy(
-  {},
-  {get: (_target, name) => (name === '__esModule' ? true : PlaceholderScreen)},
-);
+/** A screens module whose every screen is this placeholder. */
+export const probedScreens = probesOf(PlaceholderScreen);

@@ -1,45 +1,113 @@
-import React, {memo} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+// Bubbles: one message of a conversation, on its side, with its channel label and time, an e-mail's
+// subject, a tail, and the content parts its type calls for. A long press offers to copy its text.
+import React, {memo, useCallback} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {copyText} from '../../../services/clipboard';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
-import {timeLabel, type BubbleProps} from '../ChatList';
+import {Fonts} from '../../../theme/Fonts';
+import {ActionSheet} from '../../kit';
+import {AudioMessage} from '../AudioMessage';
+import {MessageMMS} from '../media/MessageMMS';
+import {MessageText} from '../MessageText';
+import {contentPartsOf, copyTextOf, cornersOf, sendVia, timeLabelOf} from './bubbleRules';
 
-// A plain bubble: the message's text (or an e-mail's subject) and its time.
-// The full bubble with its channel parts replaces it.
-
-/** The text a plain bubble shows; "null" marks a message without content. */
-export function bubbleTextOf(message: ChatMessage): string {
-  if (message.email) {
-    const subject = typeof message.email.subject === 'string' ? message.email.subject.trim() : '';
-    return subject === '' ? 'E-mail' : `E-mail: ${subject}`;
-  }
-  return message.text === 'null' ? '' : message.text;
+export interface BubblesProps {
+  currentMessage?: ChatMessage;
+  previousMessage?: Partial<ChatMessage>;
+  nextMessage?: Partial<ChatMessage>;
+  position?: 'left' | 'right';
 }
 
-export const Bubbles = memo(function Bubbles({currentMessage, position}: BubbleProps<ChatMessage>) {
-  const isSent = position === 'right';
+export const COPY_OPTIONS = ['Copy Text', 'Cancel'] as const;
+
+const EMPTY_MESSAGE = {_id: '', text: 'null', createdAt: '', type: undefined, user: {_id: null}} as unknown as ChatMessage;
+
+/** The copy sheet, offered only when the bubble shows a text. */
+export function offerCopy(message: ChatMessage): void {
+  const text = copyTextOf(message);
+  if (text === null) {
+    return;
+  }
+  ActionSheet.show({options: COPY_OPTIONS, cancelButtonIndex: 1}, index => {
+    if (index === 0) {
+      copyText(text);
+    }
+  });
+}
+
+const textStyle = {left: {fontSize: 15, padding: 5, color: Colors.greyMortar}, right: {fontSize: 15, padding: 5, color: Colors.white}};
+const linkStyle = {left: {color: Colors.black}, right: {color: Colors.white}};
+
+export const Bubbles = memo(function Bubbles({currentMessage, previousMessage, nextMessage, position = 'left'}: BubblesProps) {
+  const message = currentMessage ?? EMPTY_MESSAGE;
+  const isRight = position === 'right';
+  const parts = contentPartsOf(message);
+  const subject = message.email?.subject;
+  const hasSubject = subject !== null && subject !== undefined;
+  const onLongPress = useCallback(() => offerCopy(message), [message]);
+  const time = timeLabelOf(message.createdAt);
   return (
-    <View
-      testID={`message-bubble-${currentMessage._id}`}
-      style={[styles.row, isSent ? styles.rowSent : styles.rowReceived]}>
-      <View style={[styles.bubble, isSent ? styles.sent : styles.received]}>
-        <Text style={[styles.text, isSent && styles.sentText]}>{bubbleTextOf(currentMessage)}</Text>
-        <Text style={[styles.time, isSent && styles.sentText]}>{timeLabel(currentMessage, 'hh:mm A')}</Text>
+    <View testID={`message-bubble-${String(message._id)}`} style={[styles.row, isRight ? styles.rowRight : styles.rowLeft]}>
+      <View style={[styles.header, isRight ? styles.headerRight : styles.headerLeft]}>
+        <Text style={styles.via}>{sendVia(message.type)} </Text>
+        {time !== '' ? <Text style={styles.time}>{time}</Text> : null}
       </View>
+      {hasSubject ? (
+        <Text numberOfLines={1} style={[styles.subject, isRight ? styles.headerRight : styles.headerLeft]}>
+          {subject}
+        </Text>
+      ) : null}
+      <View style={[styles.tail, isRight ? styles.tailRight : styles.tailLeft, hasSubject && styles.shifted]} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Long press to copy"
+        testID={`message-body-${String(message._id)}`}
+        onLongPress={onLongPress}
+        style={[
+          styles.body,
+          isRight ? styles.bodyRight : styles.bodyLeft,
+          cornersOf(message, previousMessage, nextMessage, position),
+          hasSubject && styles.shifted,
+        ]}>
+        {parts.audio ? <AudioMessage currentMessage={message} position={position} /> : null}
+        {parts.text ? <MessageText currentMessage={message} position={position} textStyle={textStyle} linkStyle={linkStyle} /> : null}
+        {parts.mms ? <MessageMMS currentMessage={message} position={position} /> : null}
+      </Pressable>
     </View>
   );
 });
 
+const HEADER_HEIGHT = 25;
+const SUBJECT_SHIFT = 16;
+
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 12, paddingVertical: 4, flexDirection: 'row'},
-  rowSent: {justifyContent: 'flex-end'},
-  rowReceived: {justifyContent: 'flex-start'},
-  bubble: {maxWidth: '80%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8},
-  sent: {backgroundColor: Colors.blueDeepSky},
-  received: {backgroundColor: Colors.whiteSmoke},
-  text: {fontSize: 15, lineHeight: 21, color: Colors.black},
-  sentText: {color: Colors.white},
-  time: {marginTop: 4, fontSize: 11, color: Colors.greyMortar, alignSelf: 'flex-end'},
+  row: {paddingTop: HEADER_HEIGHT, marginVertical: 6},
+  rowLeft: {alignItems: 'flex-start', marginRight: 67},
+  rowRight: {alignItems: 'flex-end', marginLeft: 67},
+  header: {position: 'absolute', top: 6, flexDirection: 'row'},
+  headerLeft: {left: 15},
+  headerRight: {right: 10},
+  via: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.black},
+  time: {fontSize: 10, color: Colors.greyMortar},
+  subject: {position: 'absolute', top: 6 + SUBJECT_SHIFT, fontSize: 10, lineHeight: 14, color: Colors.black},
+  tail: {
+    position: 'absolute',
+    top: HEADER_HEIGHT - 8,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  tailLeft: {left: 25, borderBottomColor: Colors.white},
+  tailRight: {right: 25, borderBottomColor: Colors.blueConflower},
+  shifted: {transform: [{translateY: SUBJECT_SHIFT}], marginBottom: SUBJECT_SHIFT},
+  body: {minHeight: 20, overflow: 'hidden'},
+  bodyLeft: {marginLeft: 14, backgroundColor: Colors.white},
+  bodyRight: {marginRight: 14, backgroundColor: Colors.blueConflower},
 });
 
 export default Bubbles;

@@ -1,6 +1,16 @@
-import React, {memo} from 'react';
-import {ActivityIndicator, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+// ExpandMessage: one e-mail in full over the conversation: header, the e-mail in a locked-down web
+// view as tall as its content, its attachments, and "CONTRACT MESSAGE" to close it.
+import React, {memo, useCallback, useMemo, useState} from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SafeHtmlView} from '../../../services/webView/SafeHtmlView';
 import {Colors} from '../../../theme/Colors';
+import {Fonts} from '../../../theme/Fonts';
+import {Metrics} from '../../../theme/Metrics';
+import {Icon} from '../../kit';
+import {timeLabelOf} from '../Bubbles/bubbleRules';
+import {EmailAttachments} from '../EmailAttachments';
+import {onEmailLinkPress} from '../MessageText/linkPresses';
+import {EXPANDED_VIA_SCREEN, expandedEmailOf, expandedPageOf} from './expandedEmail';
 
 export interface ExpandMessageProps {
   dataToShowOnWebView: unknown;
@@ -8,24 +18,74 @@ export interface ExpandMessageProps {
   onClose: () => void;
 }
 
-// A bare overlay with its close control; the expanded e-mail view replaces it.
-export const ExpandMessage = memo(function ExpandMessage({isShowLoading, onClose}: ExpandMessageProps) {
+/** A link followed inside the e-mail: the same rule as a link pressed in the bubble's body. */
+export const handleStateWebViewChange = onEmailLinkPress;
+
+export const ExpandMessage = memo(function ExpandMessage({dataToShowOnWebView, isShowLoading, onClose}: ExpandMessageProps) {
+  const email = useMemo(() => expandedEmailOf(dataToShowOnWebView), [dataToShowOnWebView]);
+  const page = useMemo(() => (email ? expandedPageOf(email) : ''), [email]);
+  const [height, setHeight] = useState(1);
+  const onContentHeight = useCallback((next: number) => setHeight(next), []);
+  if (!email) {
+    return null;
+  }
+  const isRight = email.position === 'right';
   return (
-    <Modal visible transparent={false} onRequestClose={onClose}>
-      <View testID="expand-message" style={styles.root}>
-        <Pressable accessibilityRole="button" testID="expand-message-close" style={styles.close} onPress={onClose}>
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-        {isShowLoading ? <ActivityIndicator size="large" color={Colors.blueConflower} /> : null}
+    <View testID="expand-message" style={styles.backdrop}>
+      <View style={[styles.header, isRight && styles.headerRight]}>
+        <Text style={styles.headerText}>{`${email.via} ${timeLabelOf(email.createdAt)}`}</Text>
+        <Text style={styles.headerText}>{email.title}</Text>
       </View>
-    </Modal>
+      <View style={[styles.tail, isRight ? styles.tailRight : styles.tailLeft]} />
+      <View style={[styles.card, isRight && styles.cardRight]}>
+        <ScrollView>
+          <SafeHtmlView
+            testID="expand-message-web"
+            page={page}
+            style={{width: Metrics.screen.width - 50, height}}
+            onContentHeight={onContentHeight}
+            onLinkPress={handleStateWebViewChange}
+          />
+          <EmailAttachments currentMessage={email.currentMessage} fromScreen={EXPANDED_VIA_SCREEN} HTML={email.baseHTML} position={email.position} />
+        </ScrollView>
+        {isShowLoading ? <ActivityIndicator testID="expand-message-loading" size="large" style={styles.loading} /> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="expand-message-close"
+        onPress={onClose}
+        style={[styles.bar, isRight ? styles.barRight : styles.barLeft]}>
+        <Text style={[styles.barText, isRight && styles.white]}>CONTRACT MESSAGE</Text>
+        <Icon name="ios-arrow-down" size={14} color={isRight ? Colors.white : Colors.black} />
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: Colors.white},
-  close: {padding: 16},
-  closeText: {fontSize: 16, color: Colors.blueDeepSky},
+  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.75)', padding: 12, paddingTop: 40, zIndex: 10},
+  header: {alignItems: 'flex-start', marginBottom: 8},
+  headerRight: {alignItems: 'flex-end'},
+  headerText: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.white},
+  tail: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  tailLeft: {marginLeft: 14, borderBottomColor: Colors.white},
+  tailRight: {alignSelf: 'flex-end', marginRight: 14, borderBottomColor: Colors.blueConflower},
+  card: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden', padding: 0},
+  cardRight: {backgroundColor: Colors.blueConflower},
+  loading: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.4)'},
+  bar: {height: 27, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 5, borderBottomRightRadius: 5},
+  barLeft: {backgroundColor: Colors.greySmoke},
+  barRight: {backgroundColor: Colors.blueSkyDark},
+  barText: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.black, marginRight: 4},
+  white: {color: Colors.white},
 });
 
 export default ExpandMessage;

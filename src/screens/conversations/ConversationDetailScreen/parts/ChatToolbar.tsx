@@ -19,7 +19,7 @@ export function ChatToolbar({channel, keyBoards, templateAttachments, onAttachme
       {channel === 'sms' && templateAttachments.length > 0 ? (
         <ScrollView horizontal testID="chat-attachments" style={styles.row} contentContainerStyle={styles.content}>
           {templateAttachments.map(attachment => (
-            <AttachmentItem key={attachment.url} attachment={attachment} onRemove={onAttachmentRemove} />
+            <AttachmentItem key={attachment.url} item={attachment} type="sms" onAttachmentRemove={onAttachmentRemove} />
           ))}
         </ScrollView>
       ) : null}

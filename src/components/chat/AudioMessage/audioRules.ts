@@ -1,0 +1,57 @@
+// What an audio message plays and shows: its call-status text, its recording's address, and the
+// identity by which it is named on the event bus.
+import {APP_CONFIG, recordingUrl} from '../../../config';
+import type {ChatMessage} from '../../../state/conversationMessages';
+
+const {typeOfMessage, callStatus} = APP_CONFIG;
+
+/** The one-line text a call without a recording shows instead of a player; null for none. */
+export function callStatusTextOf(message: Partial<ChatMessage> | undefined): string | null {
+  const status = message?.callDetails?.callStatus;
+  if (!message?.callDetails) {
+    return null;
+  }
+  if (message.type === typeOfMessage.incomingCall && status === callStatus.noRecord) {
+    return `Unrecorded call ${String(message.callDetails.duration)} from ${String(message.from)} to ${String(message.to)}`;
+  }
+  if (message.type === typeOfMessage.incomingCall && status === callStatus.missed) {
+    return `Have a missed call from ${String(message.from)}`;
+  }
+  const unanswered: unknown[] = [callStatus.busy, callStatus.noAnswser, callStatus.failed];
+  if (message.type === typeOfMessage.outgoingCall && unanswered.includes(status)) {
+    return ` Assignee missed the call from ${String(message.from)}`;
+  }
+  return null;
+}
+
+const RECORDING_TYPES: ReadonlySet<unknown> = new Set([typeOfMessage.voiceMail, typeOfMessage.incomingCall, typeOfMessage.outgoingCall]);
+
+/** Where the recording is fetched from: the given address, else a recording message's first attachment. */
+export function recordingAddressOf(message: Partial<ChatMessage> | undefined, url: string | undefined): string | null {
+  if (typeof url === 'string' && url !== '') {
+    return url;
+  }
+  const first = message?.fileAttachments?.[0]?.url;
+  return RECORDING_TYPES.has(message?.type) && typeof first === 'string' && first !== '' ? recordingUrl(first) : null;
+}
+
+/** An MMS audio is named by its message and address; every other audio by its message. */
+export type AudioIdentity = ChatMessage | {currentMessage: ChatMessage; url: string};
+
+export function audioIdentityOf(message: ChatMessage, url: string | undefined): AudioIdentity {
+  return message.type === typeOfMessage.mms ? {currentMessage: message, url: url ?? ''} : message;
+}
+
+const idOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as {_id?: unknown})._id : undefined);
+
+/** Whether a stop request names this player. */
+export function namesPlayer(payload: unknown, message: ChatMessage, url: string | undefined): boolean {
+  if (typeof payload !== 'object' || payload === null) {
+    return false;
+  }
+  if (message.type === typeOfMessage.mms) {
+    const named = payload as {currentMessage?: unknown; url?: unknown};
+    return idOf(named.currentMessage) === message._id && named.url === (url ?? '');
+  }
+  return !('currentMessage' in payload) && idOf(payload) === message._id;
+}

@@ -1,0 +1,75 @@
+// The e-mail form of a message's text: the prepared body, clipped when long, and the record the
+// expanded view is opened with.
+import type {Element, NodeWithChildren} from '@native-html/render';
+import {APP_CONFIG} from '../../../config';
+import type {ChatMessage} from '../../../state/conversationMessages';
+import {clipEmailHtml, isLongEmail, prepareEmailHtml} from '../../../utils/emailHtml';
+import {sendVia} from '../Bubbles/bubbleRules';
+
+export interface EmailBody {
+  /** The body as stored. */
+  baseHTML: string;
+  /** Sanitised: what the expanded view shows. */
+  prepared: string;
+  /** What the bubble shows. */
+  shown: string;
+  isLong: boolean;
+}
+
+export function emailBodyOf(message: Partial<ChatMessage> | undefined): EmailBody {
+  const baseHTML = typeof message?.email?.html === 'string' ? message.email.html : '';
+  const prepared = prepareEmailHtml(baseHTML);
+  return {baseHTML, prepared, shown: clipEmailHtml(prepared), isLong: isLongEmail(prepared)};
+}
+
+/** The expanded e-mail record, as the conversation view shows it. */
+export interface DataToShowOnWebView {
+  title: string;
+  html: string;
+  createdAt: string | undefined;
+  via: string;
+  baseHTML: string;
+  position: 'left' | 'right';
+  currentMessage: ChatMessage;
+}
+
+export function dataToShowOnWebViewOf(message: ChatMessage, body: EmailBody, position: 'left' | 'right'): DataToShowOnWebView {
+  const subject = message.email?.subject;
+  return {
+    title: typeof subject === 'string' && subject !== '' ? subject : '',
+    html: body.prepared,
+    createdAt: message.createdAt,
+    via: sendVia(APP_CONFIG.typeOfMessage.email),
+    baseHTML: body.baseHTML,
+    position,
+    currentMessage: message,
+  };
+}
+
+const hasAncestor = (element: Element, name: string): boolean => {
+  for (let parent = element.parent as Element | null; parent; parent = parent.parent as Element | null) {
+    if (parent.name === name) {
+      return true;
+    }
+  }
+  return false;
+};
+
+const elementChildren = (node: NodeWithChildren) => node.children.filter(child => child.type !== 'text' || (child as {data?: string}).data?.trim() !== '');
+
+/** A paragraph or division whose only child is a line break is not drawn. */
+export function ignoreNodes(node: unknown): boolean {
+  const element = node as Element;
+  if (element.type !== 'tag' || (element.name !== 'p' && element.name !== 'div')) {
+    return false;
+  }
+  const children = elementChildren(element);
+  return children.length === 1 && (children[0] as Element).name === 'br';
+}
+
+/** Quoted replies show light blue: a paragraph or division inside a quote takes that colour alone. */
+export function alterNode(element: Element): void {
+  if ((element.name === 'div' || element.name === 'p') && hasAncestor(element, 'blockquote')) {
+    element.attribs = {...element.attribs, style: 'color:lightblue;'};
+  }
+}

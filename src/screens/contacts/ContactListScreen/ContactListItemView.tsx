@@ -1,0 +1,32 @@
+import React from 'react';
+import {Pressable, Text as RNText, View} from 'react-native';
+import {HighlightedText} from '../../../components';
+import {Text} from '../../../components/kit';
+import type {ContactRowTexts} from './contactRow';
+import styles from './styles';
+
+export interface ContactListItemViewProps {
+  testID: string;
+  texts: ContactRowTexts;
+  searchText: string;
+  isNew: boolean;
+  onPressRow: () => void;
+}
+
+export function ContactListItemView({testID, texts, searchText, isNew, onPressRow}: ContactListItemViewProps) {
+  const avatarFill = texts.leadStatusColor ? {backgroundColor: texts.leadStatusColor} : null;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPressRow}>
+      <View testID={`${testID}-avatar`} style={[styles.avatar, avatarFill]}>
+        <RNText style={styles.initials}>{texts.initials}</RNText>
+      </View>
+      <View style={styles.rowBody}>
+        <HighlightedText numberOfLines={1} style={styles.rowTitle} text={texts.title} searched={searchText} />
+        <Text numberOfLines={1} style={styles.rowAddress}>
+          {texts.contactAddress}
+        </Text>
+      </View>
+      {isNew ? <View testID={`${testID}-new`} style={styles.newDot} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,31 @@
+import React, {useCallback, useMemo} from 'react';
+import {usePending, useStatusBar} from '../../../hooks';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {ContactRedux} from '../../../state/ContactRedux';
+import {ContactNoteDetailView} from './ContactNoteDetailView';
+import {editedLineOf} from './editedLine';
+
+export type ContactNoteDetailScreenProps = ScreenProps<'ContactNoteDetailScreen'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One note as the route handed it over; it makes no request. */
+export function ContactNoteDetailScreen({noteDetail, onNavBack, onNavContactEditNotes}: ContactNoteDetailScreenProps) {
+  const isPendingNotes = usePending(ContactRedux.Types.UPDATE_NOTE);
+  const editedLine = useMemo(() => editedLineOf(noteDetail?.updatedAt), [noteDetail]);
+  // The editor takes the contact from this route; without a note there is nothing to edit.
+  const onEdit = useCallback(() => noteDetail && onNavContactEditNotes({detail: noteDetail}), [onNavContactEditNotes, noteDetail]);
+  useStatusBar('light');
+  return (
+    <ContactNoteDetailView
+      title={textOf(noteDetail?.title)}
+      content={textOf(noteDetail?.content)}
+      editedLine={editedLine}
+      isPendingNotes={isPendingNotes}
+      onNavBack={onNavBack}
+      onEdit={onEdit}
+    />
+  );
+}
+
+export default ContactNoteDetailScreen;
