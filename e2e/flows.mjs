@@ -70,6 +70,14 @@ async function openSettingsOf(page, userName) {
 /** The page's persisted storage, as one text. */
 const storedText = page => page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage)));
 
+/** Persistence writes after the screen has moved on: wait until the signed-in session is stored. */
+async function sessionStored(page, email) {
+  await waitFor(async () => {
+    const tokens = await page.evaluate(() => globalThis.sessionStorage.getItem('talvero.session'));
+    return tokens !== null && (await storedText(page)).includes(email);
+  }, 'the signed-in session to be stored');
+}
+
 async function hubClients(base) {
   return (await testRoute(base, 'GET', 'hub')).clients.length;
 }
@@ -179,6 +187,7 @@ export const flows = [
     slug: 'resume',
     async run({page, base}) {
       await signInToTabs(page, base);
+      await sessionStored(page, DEMO.email);
       const before = await requestCount(base);
       await page.reload();
       await tab(page, 'Settings').waitFor(WAIT);
