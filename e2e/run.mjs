@@ -9,11 +9,12 @@ import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs'
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
 import {contactFlows} from './contactFlows.mjs';
+import {contactFormFlows} from './contactFormFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {emailFlows} from './emailFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFlows, ...emailFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...contactFlows, ...contactFormFlows, ...emailFlows];
 
 const outDir = path.join(root, 'e2e-out');
 mkdirSync(outDir, {recursive: true});
