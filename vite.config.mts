@@ -1,12 +1,25 @@
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 
 // .web.* first: our platform twins and the packages' own web files.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// Packages that ship JSX in plain .js files; the bundler reads .js as JavaScript only.
+const JSX_IN_JS = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'talvero-jsx-in-js',
+    enforce: 'pre',
+    transform(code, id) {
+      return JSX_IN_JS.test(id) ? transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}}) : null;
+    },
+  };
+}
+
 export default defineConfig({
   root: 'web',
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // react-native-web's animation code reads `global`.

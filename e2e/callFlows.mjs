@@ -107,10 +107,20 @@ export const callFlows = [
       await page.screenshot({path: path.join(outDir, 'call-detail.png')});
       await page.getByTestId('call-detail-options').click();
       await page.getByText('Add New Contact', {exact: true}).click();
-      // The add-contact form is not built yet: its route opens with the number to fill in.
-      const addContact = page.getByTestId('placeholder-ContactAdd');
-      await addContact.waitFor(WAIT);
-      await addContact.getByText('conversationContact: {"name":"","phoneNumber":"+14155550177"}', {exact: true}).waitFor(WAIT);
+      // The add-contact form opens with the caller's number, which it takes as it is.
+      await page.getByText('Add Contact').filter({visible: true}).first().waitFor(WAIT);
+      const phone = page.getByLabel('Phone Number', {exact: true}).filter({visible: true}).first();
+      await waitFor(async () => (await phone.inputValue()).replace(/\D/g, '') === '4155550177', 'the caller\'s number in the form');
+      if (await phone.isEditable()) {
+        throw new Error('the caller\'s number can be changed');
+      }
+      await page.getByLabel('First Name', {exact: true}).filter({visible: true}).first().fill('Casey');
+      const before = await requestCount(base);
+      await page.getByTestId('contact-save').filter({visible: true}).click();
+      await waitFor(async () => {
+        const seen = await requestsSince(base, before);
+        return seen.some(r => r.method === 'POST' && r.path === '/api/prospect' && r.status === 200);
+      }, 'the caller to be added as a contact');
     },
   },
   {

@@ -311,4 +311,4 @@ export const flows = [
 ];
 
 // For the flows of other files.
-export {WAIT, hubClients, requestCount, requestsSince, settingsHeader, signInToTabs, tab, testRoute, waitFor};
+export {WAIT, expectGone, hubClients, openWithHook, requestCount, requestsSince, settingsHeader, signInToTabs, signInWithHooks, tab, testRoute, waitFor};

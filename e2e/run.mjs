@@ -9,12 +9,14 @@ import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs'
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
 import {contactFlows} from './contactFlows.mjs';
+import {contactFormFlows} from './contactFormFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
+import {emailFlows} from './emailFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
 import {messageFlows} from './messageFlows.mjs';
 import {xssFlows} from './xssFlows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows, ...contactFormFlows, ...emailFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);

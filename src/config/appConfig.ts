@@ -70,6 +70,8 @@ export const APP_CONFIG = {
   textConnectionId: 'dGFsdmVyb21vYmls',
   CURRENT_VERSION: '2.5.0',
   prefixReducer: AppInfo.name,
+  /** The one identifier every e-mail send carries (16 characters of the base64 alphabet). */
+  emailConnectionId: 'dGFsdmVyb2VtYWls',
   contactStatuses,
   countryCodes,
   reminderBefore,

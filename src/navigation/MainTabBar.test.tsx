@@ -12,9 +12,10 @@ import {readDeviceModelId} from '../services/deviceModel';
 jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationDetailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
-jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/conversations/ConversationEmailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 jest.mock('../services/deviceModel', () => ({
   ...jest.requireActual('../services/deviceModel'),

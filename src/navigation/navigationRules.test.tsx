@@ -21,9 +21,10 @@ jest.mock('../screens/start/SignInScreen', () => ({SignInScreen: jest.requireAct
 jest.mock('../screens/settings/SettingsScreen', () => ({SettingsScreen: jest.requireActual('./testing/navigationProbe').PlaceholderScreen}));
 jest.mock('../screens/calls', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/modals', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('../screens/conversations/ConversationDetailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
-jest.mock('../screens/contacts', () => jest.requireActual('./testing/navigationProbe').probedScreens);
+jest.mock('../screens/conversations/ConversationEmailScreen', () => jest.requireActual('./testing/navigationProbe').probedScreens);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('./testing/navigationProbe'));
 
 const MODAL = ['MainTabWithModalStack'];

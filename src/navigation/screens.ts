@@ -2,12 +2,19 @@ import {ConversationDetailScreen} from '../screens/conversations/ConversationDet
 import {ConversationScreen} from '../screens/conversations/ConversationScreen';
 import {CallDetailScreen, CallerIdScreen, CallingScreen, CallListScreen, DialCallScreen} from '../screens/calls';
 import {
+  ContactAddScreen,
   ContactDetailScreen,
   ContactEditNotesScreen,
+  ContactEditScreen,
+  ContactInfoScreen,
   ContactListScreen,
   ContactNoteDetailScreen,
   ContactNotesScreen,
   ContactTagScreen,
+  DateSelectionScreen,
+  RemindersDetailScreen,
+  RemindersEditScreen,
+  RemindersScreen,
 } from '../screens/contacts';
 import {
   AssigneeScreen,
@@ -29,6 +36,7 @@ import {
   TemplateScreen,
   TimeSelectionScreen,
 } from '../screens/modals';
+import {ConversationEmailScreen} from '../screens/conversations/ConversationEmailScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -43,21 +51,21 @@ export const MainScreens = screenIndex({
   CallerIdScreen,
   CallingScreen,
   CallListScreen,
-  ContactAddScreen: PlaceholderScreen,
+  ContactAddScreen,
   ContactDetailScreen,
-  ContactEditScreen: PlaceholderScreen,
-  ContactInfoScreen: PlaceholderScreen,
+  ContactEditScreen,
+  ContactInfoScreen,
   ContactListScreen,
   ContactNotesScreen,
   ContactEditNotesScreen,
   ContactNoteDetailScreen,
   ConversationDetailScreen,
-  ConversationEmailScreen: PlaceholderScreen,
+  ConversationEmailScreen,
   ConversationScreen,
   SettingsScreen,
-  RemindersScreen: PlaceholderScreen,
-  RemindersEditScreen: PlaceholderScreen,
-  RemindersDetailScreen: PlaceholderScreen,
+  RemindersScreen,
+  RemindersEditScreen,
+  RemindersDetailScreen,
   DialCallScreen,
   ContactTagScreen,
 });
@@ -74,7 +82,7 @@ export const ModalScreens = screenIndex({
   MarkAsCloseConfirmationScreen,
   MarkAsCloseSuccessScreen,
   SwitchAccountScreen,
-  DateSelectionScreen: PlaceholderScreen,
+  DateSelectionScreen,
   TimeSelectionScreen,
   ReminderBeforeSelectionScreen,
   ContactUpdatedScreen,

@@ -1,7 +1,7 @@
 // The image picker on a device: the platform's own choice between the camera and the photo
 // library, then react-native-image-crop-picker, which also lets the user crop the picture.
 import {ActionSheetIOS, Alert, Platform} from 'react-native';
-import type {ImagePicker, ImagePickerOptions, PickedImage} from './imagePicker.types';
+import type {CropSize, ImagePicker, ImagePickerOptions, PickedFile, PickedImage} from './imagePicker.types';
 
 export type PictureSource = 'camera' | 'library';
 
@@ -18,17 +18,35 @@ export interface CropPickerOptions {
   cropperCancelColor: string;
 }
 
+/** A photo from the camera, cropped to a fixed size. */
+export interface CameraCropOptions extends CropSize {
+  mediaType: 'photo';
+  cropping: true;
+  includeBase64: false;
+}
+
+/** Several pictures from the library, as they are. */
+export interface LibraryOptions {
+  mediaType: 'photo';
+  multiple: true;
+  includeBase64: false;
+}
+
 /** What a crop picker hands over: `path` is the picture's file on the device. */
 export interface CroppedPicture {
   path: string;
   width: number;
   height: number;
+  size?: number;
+  mime?: string;
+  /** The library's own file name, where the platform gives one. */
+  filename?: string | null;
 }
 
 /** The part of react-native-image-crop-picker used here. */
 export interface CropPicker {
-  openCamera(options: CropPickerOptions): Promise<CroppedPicture>;
-  openPicker(options: CropPickerOptions): Promise<CroppedPicture>;
+  openCamera(options: CropPickerOptions | CameraCropOptions): Promise<CroppedPicture>;
+  openPicker(options: CropPickerOptions | LibraryOptions): Promise<CroppedPicture | CroppedPicture[]>;
 }
 
 export const TAKE_PHOTO = 'Take Photo…';
@@ -80,6 +98,32 @@ export function cropPickerOptions(options: ImagePickerOptions): CropPickerOption
 const isCancellation = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as {code?: unknown}).code === PICKER_CANCELLED;
 
+/** The picker's answer, or `cancelled` when the user backed out. */
+async function unlessCancelled<T>(opened: () => Promise<T>, cancelled: T): Promise<T> {
+  try {
+    return await opened();
+  } catch (error) {
+    if (isCancellation(error)) {
+      return cancelled;
+    }
+    throw error;
+  }
+}
+
+const lastPathPart = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+function fileOf(picture: CroppedPicture, name: string): PickedFile {
+  return {
+    path: picture.path,
+    name,
+    size: typeof picture.size === 'number' ? picture.size : null,
+    type: typeof picture.mime === 'string' && picture.mime !== '' ? picture.mime : null,
+  };
+}
+
+const libraryName = (picture: CroppedPicture) =>
+  typeof picture.filename === 'string' && picture.filename !== '' ? picture.filename : lastPathPart(picture.path);
+
 export function createCropImagePicker(picker: CropPicker, chooseSource: ChooseSource = choosePictureSource): ImagePicker {
   return {
     pick: async (options): Promise<PickedImage | null> => {
@@ -88,15 +132,22 @@ export function createCropImagePicker(picker: CropPicker, chooseSource: ChooseSo
         return null;
       }
       const settings = cropPickerOptions(options);
-      try {
-        const picture = source === 'camera' ? await picker.openCamera(settings) : await picker.openPicker(settings);
-        return {uri: picture.path, width: picture.width, height: picture.height};
-      } catch (error) {
-        if (isCancellation(error)) {
-          return null;
-        }
-        throw error;
-      }
+      const picture = await unlessCancelled<CroppedPicture | CroppedPicture[] | null>(
+        () => (source === 'camera' ? picker.openCamera(settings) : picker.openPicker(settings)),
+        null,
+      );
+      const single = Array.isArray(picture) ? picture[0] : picture;
+      return single ? {uri: single.path, width: single.width, height: single.height} : null;
+    },
+    takePhoto: async crop => {
+      const options: CameraCropOptions = {mediaType: 'photo', cropping: true, includeBase64: false, ...crop};
+      const photo = await unlessCancelled<CroppedPicture | null>(() => picker.openCamera(options), null);
+      return photo ? fileOf(photo, lastPathPart(photo.path)) : null;
+    },
+    pickFromLibrary: async () => {
+      const options: LibraryOptions = {mediaType: 'photo', multiple: true, includeBase64: false};
+      const picked = await unlessCancelled<CroppedPicture | CroppedPicture[]>(() => picker.openPicker(options), []);
+      return (Array.isArray(picked) ? picked : [picked]).map(picture => fileOf(picture, libraryName(picture)));
     },
   };
 }

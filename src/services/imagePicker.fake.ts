@@ -1,5 +1,5 @@
 // An image picker for tests: each request waits until the test answers it.
-import type {ImagePicker, ImagePickerOptions, PickedImage} from './imagePicker.types';
+import type {CropSize, ImagePicker, ImagePickerOptions, PickedFile, PickedImage} from './imagePicker.types';
 
 /** Options for the pickers' own tests. */
 export const PICKER_OPTIONS: ImagePickerOptions = {
@@ -7,26 +7,63 @@ export const PICKER_OPTIONS: ImagePickerOptions = {
   storage: {folder: 'testPictures', excludeFromBackup: true}, tintColor: '#2A7AB0',
 };
 
-interface PickRequest {
-  options: ImagePickerOptions;
-  resolve: (image: PickedImage | null) => void;
-  reject: (error: unknown) => void;
-}
+type PickRequest =
+  | {kind: 'pick'; options: ImagePickerOptions; resolve: (image: PickedImage | null) => void; reject: (error: unknown) => void}
+  | {kind: 'camera'; crop: CropSize; resolve: (file: PickedFile | null) => void; reject: (error: unknown) => void}
+  | {kind: 'library'; resolve: (files: PickedFile[]) => void; reject: (error: unknown) => void};
 
 export class FakeImagePicker implements ImagePicker {
   readonly requests: PickRequest[] = [];
 
   pick(options: ImagePickerOptions): Promise<PickedImage | null> {
-    return new Promise((resolve, reject) => this.requests.push({options, resolve, reject}));
+    return new Promise((resolve, reject) => this.requests.push({kind: 'pick', options, resolve, reject}));
   }
 
-  /** The user picks `image` in the last picker opened. */
+  takePhoto(crop: CropSize): Promise<PickedFile | null> {
+    return new Promise((resolve, reject) => this.requests.push({kind: 'camera', crop, resolve, reject}));
+  }
+
+  pickFromLibrary(): Promise<PickedFile[]> {
+    return new Promise((resolve, reject) => this.requests.push({kind: 'library', resolve, reject}));
+  }
+
+  /** The options the avatar picker of request `index` was opened with. */
+  optionsOf(index: number): ImagePickerOptions {
+    const request = this.requests[index];
+    if (request?.kind !== 'pick') {
+      throw new Error(`Request ${index} is no avatar picker.`);
+    }
+    return request.options;
+  }
+
+  /** The user picks `image` in the last avatar picker opened. */
   choose(image: PickedImage): void {
-    this.last().resolve(image);
+    const request = this.last();
+    if (request.kind !== 'pick') {
+      throw new Error(`The last picker opened is the ${request.kind}.`);
+    }
+    request.resolve(image);
+  }
+
+  /** The user takes the photo, or picks the pictures, `files` in the last camera or library opened. */
+  chooseFiles(files: PickedFile[]): void {
+    const request = this.last();
+    if (request.kind === 'camera') {
+      request.resolve(files[0] ?? null);
+    } else if (request.kind === 'library') {
+      request.resolve(files);
+    } else {
+      throw new Error('The last picker opened is the avatar picker.');
+    }
   }
 
   cancel(): void {
-    this.last().resolve(null);
+    const request = this.last();
+    if (request.kind === 'library') {
+      request.resolve([]);
+    } else {
+      request.resolve(null);
+    }
   }
 
   fail(error: unknown): void {

@@ -69,6 +69,37 @@ describe('the device image picker', () => {
   });
 });
 
+describe('the pictures of an e-mail', () => {
+  it('takes one photo cropped to the given size, named after its file', async () => {
+    openCamera.mockResolvedValueOnce(PICTURE);
+    await expect(imagePicker.takePhoto({width: 300, height: 400})).resolves.toEqual({
+      path: PICTURE.path,
+      name: '4F2A.jpg',
+      size: 18432,
+      type: 'image/jpeg',
+    });
+    expect(openCamera).toHaveBeenCalledWith({mediaType: 'photo', cropping: true, includeBase64: false, width: 300, height: 400});
+  });
+
+  it('picks several library pictures under the library\'s own names, else their file names', async () => {
+    const named = {...PICTURE, path: 'file:///tmp/A1.png', mime: 'image/png', filename: 'IMG_0042.PNG'};
+    openPicker.mockResolvedValueOnce([named, PICTURE] as unknown as Image);
+    await expect(imagePicker.pickFromLibrary()).resolves.toEqual([
+      {path: 'file:///tmp/A1.png', name: 'IMG_0042.PNG', size: 18432, type: 'image/png'},
+      {path: PICTURE.path, name: '4F2A.jpg', size: 18432, type: 'image/jpeg'},
+    ]);
+    expect(openPicker).toHaveBeenCalledWith({mediaType: 'photo', multiple: true, includeBase64: false});
+  });
+
+  it('hands over nothing when the user backs out, and the library\'s error when it fails', async () => {
+    await expect(imagePicker.takePhoto({width: 300, height: 400})).resolves.toBeNull();
+    await expect(imagePicker.pickFromLibrary()).resolves.toEqual([]);
+    const refused = pickerError('E_NO_LIBRARY_PERMISSION', 'User did not grant library permission.');
+    openPicker.mockRejectedValueOnce(refused);
+    await expect(imagePicker.pickFromLibrary()).rejects.toBe(refused);
+  });
+});
+
 describe('the choice between camera and library', () => {
   it('is an action sheet on iOS with the picker\'s title and tint', async () => {
     const sheet = answerSheet(0);

@@ -1,74 +1,53 @@
 // The image picker in the browser: the page's own file chooser, limited to
 // pictures. Cropping, the title and the tint are the device picker's; a
 // browser has none of them.
+import {chooseFiles, pageFiles, type BrowserFiles, type FilePage} from './fileChooser.web';
 import type * as Native from './imagePicker';
-import {NO_IMAGE_PICKER, type ImagePicker, type PickedImage} from './imagePicker.types';
+import {NO_IMAGE_PICKER, type ImagePicker, type PickedFile, type PickedImage} from './imagePicker.types';
 
-/** The part of a file input element used here. */
-export interface FileInput {
-  type: string;
-  accept: string;
-  files: ArrayLike<unknown> | null;
-  style: {display: string};
-  addEventListener(type: 'change' | 'cancel', listener: () => void): void;
-  click(): void;
-  remove(): void;
-}
+export type {BrowserFiles, FileInput} from './fileChooser.web';
 
 export interface PictureSize {
   width: number;
   height: number;
 }
 
-/** What the picker needs of the page. */
-export interface BrowserFiles {
-  /** A new file input, already placed in the page. */
-  createFileInput(): FileInput;
-  /** An address from which the page can load the chosen file. */
-  addressOf(file: unknown): string;
+/** What the picker needs of the page: its files, and the size of a picture. */
+export interface BrowserPictures extends BrowserFiles {
   /** The natural size of the picture at `address`; rejects when the file is no picture. */
   sizeOf(address: string): Promise<PictureSize>;
 }
 
-function pickWith(browser: BrowserFiles): Promise<PickedImage | null> {
-  return new Promise((resolve, reject) => {
-    const input = browser.createFileInput();
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (file === undefined) {
-        done();
-        resolve(null);
-        return;
-      }
-      const uri = browser.addressOf(file);
-      browser.sizeOf(uri).then(
-        size => {
-          done();
-          resolve({uri, width: size.width, height: size.height});
-        },
-        error => {
-          done();
-          reject(error);
-        },
-      );
-    });
-    // A browser without the cancel event leaves the request waiting, which
-    // changes nothing for the caller.
-    input.addEventListener('cancel', () => {
-      done();
-      resolve(null);
-    });
-    input.click();
-  });
+const PICTURES = 'image/*';
+
+async function pickWith(browser: BrowserPictures): Promise<PickedImage | null> {
+  const [file] = await chooseFiles(browser, {accept: PICTURES, multiple: false});
+  if (file === undefined) {
+    return null;
+  }
+  const uri = browser.addressOf(file);
+  const size = await browser.sizeOf(uri);
+  return {uri, width: size.width, height: size.height};
 }
 
-export function createBrowserImagePicker(browser: BrowserFiles | null): ImagePicker {
+function fileOf(browser: BrowserFiles, file: unknown): PickedFile {
+  const {name, type, size} = browser.describe(file);
+  return {path: browser.addressOf(file), name, size, type: type === '' ? null : type};
+}
+
+export function createBrowserImagePicker(browser: BrowserPictures | null): ImagePicker {
+  const noPicker = () => Promise.reject(new Error(NO_IMAGE_PICKER));
+  if (!browser) {
+    return {pick: noPicker, takePhoto: noPicker, pickFromLibrary: noPicker};
+  }
   return {
-    pick: () => (browser ? pickWith(browser) : Promise.reject(new Error(NO_IMAGE_PICKER))),
+    pick: () => pickWith(browser),
+    takePhoto: async () => {
+      const [file] = await chooseFiles(browser, {accept: PICTURES, multiple: false, capture: 'environment'});
+      return file === undefined ? null : fileOf(browser, file);
+    },
+    pickFromLibrary: async () =>
+      (await chooseFiles(browser, {accept: PICTURES, multiple: true})).map(file => fileOf(browser, file)),
   };
 }
 
@@ -80,26 +59,20 @@ interface LoadingPicture {
   src: string;
 }
 
-interface PageGlobals {
-  document?: {createElement(tag: 'input'): FileInput; body: {appendChild(node: FileInput): unknown}};
-  URL?: {createObjectURL(file: unknown): string};
+interface PageGlobals extends FilePage {
   Image?: new () => LoadingPicture;
 }
 
 export const NOT_A_PICTURE = 'The chosen file is not a picture.';
 
-function pageFiles(page: PageGlobals): BrowserFiles | null {
-  const {document, URL, Image} = page;
-  if (!document || !URL || !Image) {
+function pagePictures(page: PageGlobals): BrowserPictures | null {
+  const files = pageFiles(page);
+  const {Image} = page;
+  if (!files || !Image) {
     return null;
   }
   return {
-    createFileInput: () => {
-      const input = document.createElement('input');
-      document.body.appendChild(input);
-      return input;
-    },
-    addressOf: file => URL.createObjectURL(file),
+    ...files,
     sizeOf: address =>
       new Promise((resolve, reject) => {
         const picture = new Image();
@@ -110,7 +83,7 @@ function pageFiles(page: PageGlobals): BrowserFiles | null {
   };
 }
 
-export const imagePicker: ImagePicker = createBrowserImagePicker(pageFiles(globalThis as unknown as PageGlobals));
+export const imagePicker: ImagePicker = createBrowserImagePicker(pagePictures(globalThis as unknown as PageGlobals));
 
 const _sameApi: typeof Native = {imagePicker};
 void _sameApi;

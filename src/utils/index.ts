@@ -31,6 +31,7 @@ export * from './fileTypes';
 export * from './dateTime';
 export * from './records';
 export * from './ids';
+export * from './mimeTypes';
 export * from './search';
 
 /** Phone, size and version helpers and the file-type lists. */

@@ -24,6 +24,7 @@ jest.mock('../../services/remoteConfig', () => jest.requireActual('../../service
 // The store's effects reach the voice SDK, which cannot load under Jest.
 jest.mock('../../services/voice/voiceService', () => jest.requireActual('../../services/voice/voiceService.web'));
 jest.mock('../../screens/modals', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
+jest.mock('../../screens/contacts', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
 jest.mock('../../screens/conversations/ConversationScreen', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
 jest.mock('../../screens/conversations/ConversationDetailScreen', () => jest.requireActual('../../navigation/testing/navigationProbe').probedScreens);
 jest.mock('../../navigation/PlaceholderScreen', () => jest.requireActual('../../navigation/testing/navigationProbe'));

@@ -9,6 +9,21 @@ import {imageTypeList} from '../../../utils/fileTypes';
 import {Icon} from '../../kit';
 import {fileIconOf, openAttachmentFile} from '../EmailAttachments/EmailAttachmentItem';
 
+/** A file picked on the device: `size` in bytes, `type` its MIME type. */
+export interface LocalAttachment {
+  path: string;
+  name: string;
+  size: number;
+  type: string;
+}
+
+/** A file of an applied template with its size as the file store gave it (null: unknown). */
+export interface TemplateAttachment {
+  name: string;
+  url: string;
+  size: string | null;
+}
+
 /** A template's file ({name, url, size}) or a file picked on the device ({path, name, size, type}). */
 export interface ComposeAttachment {
   name: string;

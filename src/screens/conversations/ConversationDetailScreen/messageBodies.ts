@@ -1,15 +1,11 @@
+import type {TemplateAttachment} from '../../../components/chat/AttachmentItem';
 import {APP_CONFIG} from '../../../config';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {Id} from '../../../state/types';
 import {isUsableId} from '../../../utils/ids';
 import {facebookIdOf} from './channels';
 
-/** A file of an applied SMS template with its size as the file store gave it (null: unknown). */
-export interface TemplateAttachment {
-  name: string;
-  url: string;
-  size: string | null;
-}
+export type {TemplateAttachment};
 
 /** The parts of a multipart text form, in order. */
 export type FormParts = [name: string, value: string][];

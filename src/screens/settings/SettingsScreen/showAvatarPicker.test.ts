@@ -14,7 +14,7 @@ afterEach(() => setImagePicker(null));
 describe('showAvatarPicker', () => {
   it('asks for one cropped photo without inline data, kept out of backups', async () => {
     const picked = showAvatarPicker();
-    expect(picker.requests[0].options).toEqual({
+    expect(picker.optionsOf(0)).toEqual({
       title: 'Change Avatar',
       allowsEditing: true,
       mediaType: 'photo',
@@ -28,7 +28,7 @@ describe('showAvatarPicker', () => {
 
   it('takes the title it is given', () => {
     void showAvatarPicker({title: 'New picture'});
-    expect(picker.requests[0].options.title).toBe('New picture');
+    expect(picker.optionsOf(0).title).toBe('New picture');
   });
 
   it('resolves with nothing when the user cancels and fails with the picker', async () => {

@@ -1,0 +1,79 @@
+import React, {useCallback, useEffect, useMemo} from 'react';
+import {useDispatch} from 'react-redux';
+import {usePending, useRequest, useSelect, useStatusBar} from '../../../hooks';
+import type {ScreenProps} from '../../../navigation/screenProps';
+import {ContactRedux, type Reminder, type ReminderPayload} from '../../../state/ContactRedux';
+import type {Id} from '../../../state/types';
+import {editStartValues, isDetailsOf, reminderPayload, type ReminderFormValues} from '../ReminderForm/reminderForm';
+import {ReminderFormView} from '../ReminderForm/ReminderFormView';
+import {useReminderFormik} from '../ReminderForm/useReminderFormik';
+
+export type RemindersEditScreenProps = ScreenProps<'RemindersEditScreen'>;
+
+function useEditReminderRdx(contactId: Id | undefined, reminder: Reminder | undefined) {
+  const reminderDetails = useSelect(ContactRedux, ContactRedux.selectors.getReminderDetails);
+  const isPendingReminder = usePending(ContactRedux.Types.UPDATE_REMINDER);
+  const request = useRequest();
+  const dispatch = useDispatch();
+  const onUpdateReminder = useCallback(
+    (payload: ReminderPayload) => request(ContactRedux.Creators.updateReminder(contactId as Id, payload)),
+    [request, contactId],
+  );
+  const reminderId = reminder?.id;
+  useEffect(() => {
+    if (reminderId !== undefined) {
+      dispatch(ContactRedux.Creators.getReminder(reminderId));
+    }
+  }, [dispatch, reminderId]);
+  return {reminderDetails, isPendingReminder, onUpdateReminder};
+}
+
+/**
+ * The starting values: the route's record with the fetched details of this reminder. The store
+ * keeps one details record for the whole app; while it holds another reminder's, the form starts
+ * without them and is not saved, so no other reminder's details are written into this one.
+ */
+function useEditStart(reminder: Reminder | undefined, reminderDetails: ReturnType<typeof useEditReminderRdx>['reminderDetails']) {
+  const isLoaded = isDetailsOf(reminderDetails, reminder);
+  const details = isLoaded ? reminderDetails : undefined;
+  const start = useMemo(() => editStartValues(reminder, details ?? {}), [reminder, details]);
+  return {start, isLoaded};
+}
+
+function useEditReminder(reminder: Reminder | undefined, onUpdateReminder: (payload: ReminderPayload) => Promise<unknown>, onNavBack: () => void) {
+  return useCallback(
+    async (values: ReminderFormValues) => {
+      if (!reminder) {
+        return;
+      }
+      try {
+        await onUpdateReminder(reminderPayload(values, reminder.id));
+      } catch {
+        return;
+      }
+      onNavBack();
+    },
+    [reminder, onUpdateReminder, onNavBack],
+  );
+}
+
+/** A reminder of a contact, changed and saved; back to its detail without saving. */
+export function RemindersEditScreen(props: RemindersEditScreenProps) {
+  const {contactId, reminderDetail, onNavBack, onGoBack} = props;
+  const rdx = useEditReminderRdx(contactId, reminderDetail);
+  const {start, isLoaded} = useEditStart(reminderDetail, rdx.reminderDetails);
+  const onSave = useEditReminder(reminderDetail, rdx.onUpdateReminder, onNavBack);
+  const form = useReminderFormik(start, 'edit', onSave, props);
+  useStatusBar('light');
+  return (
+    <ReminderFormView
+      {...form}
+      isSaveShown={isLoaded && form.isSaveShown}
+      isEditing
+      isPendingReminder={rdx.isPendingReminder}
+      onGoBack={onGoBack}
+    />
+  );
+}
+
+export default RemindersEditScreen;

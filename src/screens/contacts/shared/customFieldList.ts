@@ -1,0 +1,61 @@
+// The account's custom fields with one contact's values, as the info screen
+// and the edit form's custom section list them.
+import type {Contact, CustomField} from '../../../state/ContactRedux';
+import {isRecord} from '../../../utils/records';
+
+/** A definition with the contact's value in its display form; no `value` when the contact has none. */
+export type CustomFieldEntry<V> = CustomField & {value?: V};
+
+/** One entry per definition; null is a definition that is not shown. */
+export type CustomFieldList<V> = Array<CustomFieldEntry<V> | null>;
+
+export type DisplayForm<V> = (value: unknown, type: CustomField['type']) => V;
+
+/** Nothing, or an empty text: no value to show. */
+export const isEmptyValue = (value: unknown): value is null | undefined | '' =>
+  value === null || value === undefined || value === '';
+
+const DOLLARS = new Intl.NumberFormat('en-US', {style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0});
+
+/**
+ * An amount as whole US dollars ("$1,234", "-$50"), rounded half away from zero; a text stays as
+ * it is, and so does an empty value.
+ */
+export function currencyText(value: unknown): unknown {
+  return typeof value === 'number' && Number.isFinite(value) ? DOLLARS.format(value) : value;
+}
+
+function valueOfDefinition<V>(contact: Contact, definition: CustomField, display: DisplayForm<V>): CustomFieldEntry<V> {
+  const key = String(definition.idCustomField);
+  if (definition.isSystem === true) {
+    return {...definition, value: display(contact[key], definition.type)};
+  }
+  const values = contact.customFields as Record<string, unknown>;
+  const stored = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
+  if (!isRecord(stored)) {
+    return definition;
+  }
+  return {...definition, value: display(stored.value, definition.type)};
+}
+
+/**
+ * The list: with a stored contact that has a custom-value record, and definitions that are a
+ * non-empty list, one entry per definition (null where it is missing or not displayed), system
+ * fields read from the contact itself; otherwise the definitions as stored, without values and
+ * unfiltered, or nothing before they are loaded.
+ */
+export function buildCustomFieldList<V>(
+  contact: Contact | undefined,
+  definitions: readonly CustomField[] | null | undefined,
+  display: DisplayForm<V>,
+): CustomFieldList<V> | null {
+  if (!Array.isArray(definitions)) {
+    return null;
+  }
+  if (!contact || !isRecord(contact.customFields) || definitions.length === 0) {
+    return definitions.filter(isRecord) as CustomField[];
+  }
+  return definitions.map(definition =>
+    isRecord(definition) && definition.isDisplayed === true ? valueOfDefinition(contact, definition as CustomField, display) : null,
+  );
+}
