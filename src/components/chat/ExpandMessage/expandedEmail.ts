@@ -41,8 +41,9 @@ const QUOTE_INDENTS = [5, 10, 15, 20, 25]
   .map((indent, level) => `${'blockquote '.repeat(level + 1).trim()}{margin-left:${indent}px;margin-right:${indent}px;}`)
   .join('');
 
+// The page loads no fonts: where the typeface is not installed, a sans-serif stands in, as in the bubble.
 const styleSheetOf = (textColour: string) =>
-  `*{font-family:"${'GothamHTF-Book'}";}p,b,strong{font-size:15px;line-height:21px;${textColour ? `color:${textColour};` : ''}}` +
+  `*{font-family:"GothamHTF-Book",sans-serif;}p,b,strong{font-size:15px;line-height:21px;${textColour ? `color:${textColour};` : ''}}` +
   `body{color:${textColour || Colors.black};overflow-wrap:anywhere;}img{max-width:100%;height:auto;}${QUOTE_INDENTS}`;
 
 /** The page of an e-mail on its side: white on the inbound side, the outbound card's blue with white text on the other. */
