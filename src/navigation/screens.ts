@@ -39,12 +39,9 @@ import {
 import {ConversationEmailScreen} from '../screens/conversations/ConversationEmailScreen';
 import {SettingsScreen} from '../screens/settings/SettingsScreen';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
-import {PlaceholderScreen} from './PlaceholderScreen';
 import {screenIndex} from './screenProps';
 
-// Every screen starts as the placeholder; each is replaced here by the real
-// screen when that screen is built. The type check holds each one to the
-// props its route hands it.
+// The type check holds each screen to the props its route hands it.
 
 export const MainScreens = screenIndex({
   CallDetailScreen,
