@@ -2,6 +2,7 @@ import React from 'react';
 import {render} from '@testing-library/react-native';
 import {createFakeFiles, type FakeFiles} from '../../../services/files/fakeFiles';
 import {fileServiceSlot} from '../../../services/files';
+import {OGWave, pageAddressOf} from './OGWave.web';
 import {waveSourceOf} from './waveContract';
 
 class FakeAudio {
@@ -16,21 +17,23 @@ class FakeAudio {
   addEventListener() {}
 }
 
-// The browser view reads the page's Audio when it is loaded.
-(globalThis as {Audio?: unknown}).Audio = FakeAudio;
-const {OGWave, pageAddressOf} = require('./OGWave.web') as typeof import('./OGWave.web');
+const page = globalThis as {Audio?: unknown};
 
 const RECORDING = '/cache/recordings/3f2a-voicemail-1.wav';
 let files: FakeFiles;
 
 beforeEach(() => {
+  page.Audio = FakeAudio;
   FakeAudio.made = [];
   files = createFakeFiles();
   files.write(RECORDING, 'RIFF');
   fileServiceSlot.set(files);
 });
 
-afterEach(() => fileServiceSlot.set(null));
+afterEach(() => {
+  fileServiceSlot.set(null);
+  delete page.Audio;
+});
 
 describe('the browser waveform view', () => {
   it.each([
