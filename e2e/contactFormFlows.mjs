@@ -69,6 +69,13 @@ async function addContact(page, base, {firstName, lastName, email = '', phone = 
 
 const messages = page => page.getByText(/^(Required|Invalid email)$/).filter({visible: true});
 
+/** The day after a "YYYY-MM-DD" day, in the same form. */
+function nextDay(day) {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+}
+
 export const contactFormFlows = [
   {
     name: 'contact add: validation messages first, then a valid contact that the service and the list hold',
@@ -215,10 +222,14 @@ export const contactFormFlows = [
       await page.getByText('Edit Reminder').first().waitFor(WAIT);
       await waitFor(async () => (await field(page, 'Task Detail').inputValue()) === 'Confirm the visit', 'the fetched details');
       await field(page, 'Title').fill('E2E follow-up, moved');
-      // A new start on the same day at 4 pm, through the calendar and the time slots; the end follows it.
-      const day = reminder.startTime.slice(0, 10);
+      // A new start at 4 pm on the next day, through the calendar and the time slots: it lies after the
+      // default end whatever the time of day the flow runs at, so the end follows it.
+      const day = nextDay(reminder.startTime.slice(0, 10));
       await field(page, 'Start Date').click();
       await page.getByText('Select Start Date').filter({visible: true}).waitFor(WAIT);
+      if (day.slice(0, 7) !== reminder.startTime.slice(0, 7)) {
+        await page.getByText(/^[A-Z][a-z]{2} >$/).filter({visible: true}).click();
+      }
       await page.getByTestId(`date-selection-calendar.day_${day}`).filter({visible: true}).click();
       await field(page, 'Start Time').click();
       await page.getByText('04:00 PM', {exact: true}).filter({visible: true}).click();
