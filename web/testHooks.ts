@@ -1,8 +1,8 @@
 // A hook for the end-to-end tests, installed only when the page's address
 // asks for it ("?e2e-hooks"): opens a route by name, as the app's own
 // navigation does, with callbacks that record what they are called with. It
-// lets the tests drive a screen whose opener is not built yet; it can do
-// nothing a screen of the app cannot.
+// lets a flow open a screen on its own and read what the screen hands back to
+// its opener; it can do nothing a screen of the app cannot.
 import {navigateCommand, isRouteName} from '../src/navigation';
 import {NavigationRedux} from '../src/state/NavigationRedux';
 import {appStore} from '../src/state/ReduxProvider';

@@ -17,7 +17,7 @@ import {
   parseTagsReply,
 } from './contactReplies';
 import {createPagedListEffects} from './pagedList';
-import {answered, answerQuietly, callEndpoint, type RequestOf} from './requests';
+import {answered, answerQuietly, callEndpoint, type AnswerRule, type MarkedAction, type RequestOf} from './requests';
 import {watchLatest, type EffectModule} from './runner';
 
 const {Creators, Types} = ContactRedux;
@@ -166,25 +166,29 @@ function* customFieldDefinitions({meta}: RequestOf<typeof Creators.getCustomFiel
   yield put(Creators.getCustomFieldsSuccess(parseCustomFieldsReply(reply.data), meta));
 }
 
-/** Every request type but the list's load-more is taken take-latest, whatever its arguments. */
+/** A request type taken take-latest, whatever its arguments, and answered through the contact failure. */
+const latestAnswered = <A extends MarkedAction>(type: string, steps: (action: A) => SagaIterator, rule?: AnswerRule) =>
+  watchLatest(type, answered(requestFailure, steps, rule));
+
+/** Every request type but the list's load-more is taken take-latest. */
 const requestWatchers = [
-  watchLatest(Types.GET_ITEM, answered(requestFailure, contactDetail)),
-  watchLatest(Types.ADD_ITEM, answered(requestFailure, addContact)),
-  watchLatest(Types.ADD_FACEBOOK_CONTACT, answered(requestFailure, addFacebookContact)),
-  watchLatest(Types.UPDATE_ITEM, answered(requestFailure, updateContact)),
-  watchLatest(Types.UPDATE_ASSIGNEE, answered(requestFailure, updateAssignee)),
-  watchLatest(Types.MARK_AS_READ, answered(requestFailure, markAsRead)),
+  latestAnswered(Types.GET_ITEM, contactDetail),
+  latestAnswered(Types.ADD_ITEM, addContact),
+  latestAnswered(Types.ADD_FACEBOOK_CONTACT, addFacebookContact),
+  latestAnswered(Types.UPDATE_ITEM, updateContact),
+  latestAnswered(Types.UPDATE_ASSIGNEE, updateAssignee),
+  latestAnswered(Types.MARK_AS_READ, markAsRead),
   // Its caller moves on to a success screen: a replaced delete must not read as done.
-  watchLatest(Types.DELETE_ITEM, answered(requestFailure, deleteContact, {replaced: 'fail'})),
-  watchLatest(Types.ADD_NOTES, answered(requestFailure, addNote)),
-  watchLatest(Types.UPDATE_NOTE, answered(requestFailure, updateNote)),
-  watchLatest(Types.ADD_REMINDER, answered(requestFailure, addReminder)),
-  watchLatest(Types.UPDATE_REMINDER, answered(requestFailure, updateReminder)),
-  watchLatest(Types.GET_REMINDER, answered(requestFailure, reminderDetail)),
-  watchLatest(Types.FETCH_TAGS, answered(requestFailure, accountTags)),
-  watchLatest(Types.POST_ADD_CONTACT_TAGS, answered(requestFailure, addTags)),
-  watchLatest(Types.DELETE_REMOVE_TAG, answered(requestFailure, removeTag)),
-  watchLatest(Types.GET_CUSTOM_FIELDS, answered(requestFailure, customFieldDefinitions)),
+  latestAnswered(Types.DELETE_ITEM, deleteContact, {replaced: 'fail'}),
+  latestAnswered(Types.ADD_NOTES, addNote),
+  latestAnswered(Types.UPDATE_NOTE, updateNote),
+  latestAnswered(Types.ADD_REMINDER, addReminder),
+  latestAnswered(Types.UPDATE_REMINDER, updateReminder),
+  latestAnswered(Types.GET_REMINDER, reminderDetail),
+  latestAnswered(Types.FETCH_TAGS, accountTags),
+  latestAnswered(Types.POST_ADD_CONTACT_TAGS, addTags),
+  latestAnswered(Types.DELETE_REMOVE_TAG, removeTag),
+  latestAnswered(Types.GET_CUSTOM_FIELDS, customFieldDefinitions),
 ];
 
 export const ContactSagas: EffectModule = {

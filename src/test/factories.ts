@@ -2,7 +2,6 @@
 // record, with the fields a test cares about given as overrides.
 import type {CallRecord} from '../state/CallRedux';
 import type {Contact} from '../state/contactTypes';
-import type {Conversation} from '../state/ConversationRedux';
 import type {Message} from '../state/conversationMessages';
 
 export function makeContact(overrides: Partial<Contact> = {}): Contact {
@@ -20,18 +19,6 @@ export function makeContact(overrides: Partial<Contact> = {}): Contact {
     tagItems: [],
     conversationId: null,
     createdAt: '2024-01-05T08:00:00Z',
-    ...overrides,
-  };
-}
-
-export function makeConversation(overrides: Partial<Conversation> = {}): Conversation {
-  return {
-    id: 'c-1',
-    accountId: 7,
-    isRead: true,
-    contact: {id: 1, name: 'Ann Lee', phoneNumber: '+14165550199', email: 'ann.lee@example.com'},
-    lastMessage: {id: 'm-1', body: 'See you at 10', createdAt: '2024-01-05T08:30:00Z'},
-    liveChats: [],
     ...overrides,
   };
 }

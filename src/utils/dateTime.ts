@@ -149,8 +149,6 @@ export const formartDateTime = Object.freeze({
   sameElse: 'MMM DD, YYYY',
 });
 
-export type CalendarFormats = typeof formartDateTime;
-
 /**
  * A date-time in the calendar form of `formartDateTime`, relative to the start of the day of `now`
  * (default: the current time), with the date library's calendar buckets: the distance in days with

@@ -22,7 +22,7 @@ export function DialogView({dialog, onPressButton, onDismiss}: DialogViewProps) 
   const colourOf = useButtonColour();
   return (
     <View style={styles.layer}>
-      <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+      <Pressable testID="dialog-backdrop" accessibilityRole="button" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={onDismiss} />
       <View testID="dialog" accessibilityRole="alert" style={styles.box}>
         {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

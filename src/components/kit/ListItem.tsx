@@ -23,7 +23,7 @@ export function ListItem(props: ListItemProps) {
     );
   }
   return (
-    <Pressable {...others} onPress={onPress} onLongPress={onLongPress} style={rowStyle}>
+    <Pressable accessibilityRole="button" {...others} onPress={onPress} onLongPress={onLongPress} style={rowStyle}>
       {children}
     </Pressable>
   );

@@ -23,7 +23,7 @@ export function ActionSheetView({config, onChoose, onDismiss}: ActionSheetViewPr
   const {variables} = useKitTheme();
   return (
     <View style={styles.sheetLayer}>
-      <Pressable testID="action-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+      <Pressable testID="action-sheet-backdrop" accessibilityRole="button" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={onDismiss} />
       <View style={styles.sheet}>
         {config.title ? <Text style={styles.sheetTitle}>{config.title}</Text> : null}
         {config.options.map((option, index) => (

@@ -2,7 +2,7 @@ import {createContext, useContext} from 'react';
 import {Platform} from 'react-native';
 import {buildTheme} from './buildTheme';
 import type {PlatformName} from './kitStyles';
-import type {ChildKey, ControlKind, KitTheme, StyleTable} from './types';
+import {childKey, type ChildKey, type ControlKind, type KitTheme, type StyleTable} from './types';
 import type {KitVariables} from './variables';
 
 /** The kit's own look, for controls drawn without a style provider above them. */
@@ -18,5 +18,5 @@ export function useKitTheme(): KitTheme<KitVariables> {
 }
 
 export function useKindTable(kind: ControlKind): StyleTable {
-  return useContext(ThemeContext).components[`kit.${kind}`];
+  return useContext(ThemeContext).components[childKey(kind)];
 }

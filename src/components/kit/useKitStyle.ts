@@ -1,7 +1,7 @@
 import {useContext} from 'react';
 import {ParentStyleContext, useKindTable} from './context';
 import {flagNames, mergeTables, resolveStyle, withoutFlags, type ResolvedStyle} from './resolveStyle';
-import type {ControlKind, StyleTable} from './types';
+import {childKey, type ControlKind, type StyleTable} from './types';
 
 // Resolving is pure, so results are kept per table and per set of flags.
 const resolvedCache = new WeakMap<StyleTable, Map<string, ResolvedStyle>>();
@@ -56,7 +56,7 @@ function withParent(table: StyleTable, parent: StyleTable | undefined): StyleTab
  */
 export function useKitStyle<P extends object>(kind: ControlKind, props: P): {resolved: ResolvedStyle; rest: P} {
   const table = useKindTable(kind);
-  const parent = useContext(ParentStyleContext)[`kit.${kind}`];
+  const parent = useContext(ParentStyleContext)[childKey(kind)];
   const merged = withParent(table, parent);
   const record = props as Readonly<Record<string, unknown>>;
   return {resolved: resolveCached(merged, record), rest: withoutFlags(merged, record) as P};

@@ -138,7 +138,7 @@ describe('a forced update', () => {
       },
     ]);
     dialogs.tapOutside();
-    expect(dialogs.current()).toBeDefined();
+    expect(dialogs.current()?.title).toBe(FORCED_UPDATE_ALERT.title);
     expect(store.ofType(INITIALIZE_APP)).toHaveLength(0);
   });
 

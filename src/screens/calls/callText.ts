@@ -4,9 +4,6 @@ import type {ConversationContact} from '../../state/ConversationRedux';
 import {calendarFormat, formatSecondToText, isUsableId} from '../../utils';
 import {isRecord} from '../../utils/records';
 
-/** The contact fields these screens read; every other field travels on unchanged. */
-export type ContactLike = Record<string, unknown>;
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** First and last name joined by one blank and trimmed; "" for no contact. */

@@ -3,11 +3,6 @@ import type {Id, NotificationConfig, Session, SessionTokens} from '../../state/t
 
 export type {Id, NotificationConfig, Session, SessionTokens};
 
-/** The server's error answer; `message` is the text to show. */
-export interface ApiErrorBody {
-  message?: string;
-  [field: string]: unknown;
-}
 
 /**
  * What every endpoint function completes with, also for an HTTP error, a

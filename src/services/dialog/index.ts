@@ -5,10 +5,6 @@ import type {DialogRequest, DialogService} from './types';
 
 let current: DialogService = platformDialogService;
 
-export function getDialogService(): DialogService {
-  return current;
-}
-
 /** Replaces the dialog service; null goes back to the platform's own. */
 export function setDialogService(next: DialogService | null): void {
   current = next ?? platformDialogService;

@@ -122,5 +122,3 @@ export class FakePushService implements PushService {
     return true;
   }
 }
-
-export const createFakePushService = (options?: FakePushOptions) => new FakePushService(options);

@@ -50,5 +50,3 @@ export function fakeBrowserFiles() {
   return {browser, inputs};
 }
 
-/** Lets the chooser's promise callbacks run. */
-export const chooserSettled = () => new Promise<void>(resolve => setImmediate(resolve));

@@ -6,6 +6,7 @@ import {copyText} from '../../../services/clipboard';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
 import {Fonts} from '../../../theme/Fonts';
+import {bubbleTail} from '../../../theme/bubbleTail';
 import {ActionSheet} from '../../kit';
 import {AudioMessage} from '../AudioMessage';
 import {MessageMMS} from '../media/MessageMMS';
@@ -91,17 +92,7 @@ const styles = StyleSheet.create({
   via: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.black},
   time: {fontSize: 10, color: Colors.greyMortar},
   subject: {position: 'absolute', top: 6 + SUBJECT_SHIFT, fontSize: 10, lineHeight: 14, color: Colors.black},
-  tail: {
-    position: 'absolute',
-    top: HEADER_HEIGHT - 8,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
+  tail: {...bubbleTail, position: 'absolute', top: HEADER_HEIGHT - 8},
   tailLeft: {left: 25, borderBottomColor: Colors.white},
   tailRight: {right: 25, borderBottomColor: Colors.blueConflower},
   shifted: {transform: [{translateY: SUBJECT_SHIFT}], marginBottom: SUBJECT_SHIFT},

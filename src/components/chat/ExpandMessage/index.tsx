@@ -5,6 +5,7 @@ import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from '
 import {SafeHtmlView} from '../../../services/webView/SafeHtmlView';
 import {Colors} from '../../../theme/Colors';
 import {Fonts} from '../../../theme/Fonts';
+import {bubbleTail} from '../../../theme/bubbleTail';
 import {Metrics} from '../../../theme/Metrics';
 import {Icon} from '../../kit';
 import {timeLabelOf} from '../Bubbles/bubbleRules';
@@ -67,15 +68,7 @@ const styles = StyleSheet.create({
   header: {alignItems: 'flex-start', marginBottom: 8},
   headerRight: {alignItems: 'flex-end'},
   headerText: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.white},
-  tail: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
+  tail: bubbleTail,
   tailLeft: {marginLeft: 14, borderBottomColor: Colors.white},
   tailRight: {alignSelf: 'flex-end', marginRight: 14, borderBottomColor: Colors.blueConflower},
   card: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden', padding: 0},

@@ -70,6 +70,7 @@ function PlainText({message, position, props}: {message?: ChatMessage; position:
       email
       onPress={onLinkPress as (url: string, match: unknown) => void}
       textProps={{selectable: false}}
+      linkProps={{accessibilityRole: 'link'}}
       style={[styles.text, position === 'right' && styles.textRight, props.textStyle?.[position], props.customTextStyle]}
       linkStyle={[styles.link, position === 'right' && styles.textRight, props.linkStyle?.[position]]}
       testID={message ? `message-text-${message._id}` : undefined}

@@ -44,12 +44,12 @@ export interface PickerSpec<T, R> {
 
 /** The marked entries and the select-then-back step of one picker. */
 export function usePickerChoice<T, R>(
-  spec: PickerSpec<T, R>,
+  picker: PickerSpec<T, R>,
   current: unknown,
   onSelect: ((result: R) => void) | undefined,
   onNavBack: () => void,
 ) {
-  const {markerOf, resultOf} = spec;
+  const {markerOf, resultOf} = picker;
   const isMarked = useMemo(() => markerOf(current), [markerOf, current]);
   const onPressItem = useSelectThenBack(onSelect, onNavBack, resultOf);
   return {isMarked, onPressItem};

@@ -19,8 +19,6 @@ export interface ContactFormValues {
   campaign: Campaign | null;
 }
 
-export type ContactFormErrors = Partial<Record<keyof ContactFormValues, string>>;
-
 /** Letters, digits and ._%+- before the at sign; a domain and a top-level domain of two to four letters. */
 const EMAIL_SHAPE = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 

@@ -48,7 +48,9 @@ describe('ContactInfoScreen', () => {
 
   it('follows the stored contact when an edit reloads it', async () => {
     const {store} = await open();
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
     await answer(store, ContactRedux.Creators.getItemSuccess(7, makeContact({id: 7, firstName: 'Anne', lastName: 'Leigh'})));
-    await screen.findByText('Anne Leigh');
+    expect(await screen.findByText('Anne Leigh')).toBeTruthy();
+    expect(screen.queryByText('Ann Lee')).toBeNull();
   });
 });

@@ -1,30 +1,15 @@
-import React, {useCallback, useEffect, useMemo} from 'react';
-import {useDispatch} from 'react-redux';
-import {usePending, useSelect, useStatusBar} from '../../../hooks';
+import React, {useCallback, useMemo} from 'react';
+import {useStatusBar} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
-import {ContactRedux} from '../../../state/ContactRedux';
+import {useReminderDetails} from '../shared/useReminderDetails';
 import {reminderDetailTexts} from './reminderDetail';
 import {ReminderDetailView} from './ReminderDetailView';
 
 export type RemindersDetailScreenProps = ScreenProps<'RemindersDetailScreen'>;
 
-function useReminderDetailRdx() {
-  const reminderDetails = useSelect(ContactRedux, ContactRedux.selectors.getReminderDetails);
-  const isPendingReminder = usePending(ContactRedux.Types.UPDATE_REMINDER);
-  const dispatch = useDispatch();
-  const onGetReminderDetail = useCallback((id: Parameters<typeof ContactRedux.Creators.getReminder>[0]) => void dispatch(ContactRedux.Creators.getReminder(id)), [dispatch]);
-  return {reminderDetails, isPendingReminder, onGetReminderDetail};
-}
-
 /** One reminder of a contact, from its list or from a push notification. */
 export function RemindersDetailScreen({reminderDetail, onNavBack, onNavContactEditReminders}: RemindersDetailScreenProps) {
-  const {reminderDetails, isPendingReminder, onGetReminderDetail} = useReminderDetailRdx();
-  const reminderId = reminderDetail?.id;
-  useEffect(() => {
-    if (reminderId !== undefined) {
-      onGetReminderDetail(reminderId);
-    }
-  }, [reminderId, onGetReminderDetail]);
+  const {reminderDetails, isPendingReminder} = useReminderDetails(reminderDetail?.id);
   const texts = useMemo(() => reminderDetailTexts(reminderDetail, reminderDetails), [reminderDetail, reminderDetails]);
   const _onNavContactEditReminders = useCallback(() => onNavContactEditReminders(), [onNavContactEditReminders]);
   useStatusBar('light');

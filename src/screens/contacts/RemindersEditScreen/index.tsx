@@ -1,30 +1,22 @@
-import React, {useCallback, useEffect, useMemo} from 'react';
-import {useDispatch} from 'react-redux';
-import {usePending, useRequest, useSelect, useStatusBar} from '../../../hooks';
+import React, {useCallback, useMemo} from 'react';
+import {useRequest, useStatusBar} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux, type Reminder, type ReminderPayload} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
 import {editStartValues, isDetailsOf, reminderPayload, type ReminderFormValues} from '../ReminderForm/reminderForm';
 import {ReminderFormView} from '../ReminderForm/ReminderFormView';
 import {useReminderFormik} from '../ReminderForm/useReminderFormik';
+import {useReminderDetails} from '../shared/useReminderDetails';
 
 export type RemindersEditScreenProps = ScreenProps<'RemindersEditScreen'>;
 
 function useEditReminderRdx(contactId: Id | undefined, reminder: Reminder | undefined) {
-  const reminderDetails = useSelect(ContactRedux, ContactRedux.selectors.getReminderDetails);
-  const isPendingReminder = usePending(ContactRedux.Types.UPDATE_REMINDER);
+  const {reminderDetails, isPendingReminder} = useReminderDetails(reminder?.id);
   const request = useRequest();
-  const dispatch = useDispatch();
   const onUpdateReminder = useCallback(
     (payload: ReminderPayload) => request(ContactRedux.Creators.updateReminder(contactId as Id, payload)),
     [request, contactId],
   );
-  const reminderId = reminder?.id;
-  useEffect(() => {
-    if (reminderId !== undefined) {
-      dispatch(ContactRedux.Creators.getReminder(reminderId));
-    }
-  }, [dispatch, reminderId]);
   return {reminderDetails, isPendingReminder, onUpdateReminder};
 }
 

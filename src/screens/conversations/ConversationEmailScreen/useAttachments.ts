@@ -79,5 +79,3 @@ export function useAttachments() {
 
   return {listFileAttachment, listedFiles: listed, removeFiles, onAttachmentRemove, ...pickers};
 }
-
-export type Attachments = ReturnType<typeof useAttachments>;

@@ -23,5 +23,3 @@ export function useEmailDraft() {
   }, []);
   return {value, html, subText, isShowRequired, isShowContentRequired, setSubText, checkSubject, onChangeSubText, onValueChanged};
 }
-
-export type EmailDraft = ReturnType<typeof useEmailDraft>;

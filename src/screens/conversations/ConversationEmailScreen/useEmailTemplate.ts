@@ -82,5 +82,3 @@ export function useEmailTemplate({setSubText, checkSubject, onTemplateMode}: Tem
 
   return {template, htmlTemplate, isShowViewTemplate, templateAttachments, onSetEmail};
 }
-
-export type EmailTemplate = ReturnType<typeof useEmailTemplate>;

@@ -4,13 +4,6 @@ import {PickerView, markedByText, rowsOf, usePickerChoice, type PickerSpec} from
 import {APP_CONFIG, type ContactStatusEntry} from '../../../config';
 import type {ScreenProps} from '../../../navigation/screenProps';
 
-export interface StatusConfirmation {
-  selectedStatus: string;
-  colorStatus: string;
-  /** Applies the status and closes the picker, the confirmation above it with it. */
-  onConfirm: () => void;
-}
-
 export type ContactStatusScreenProps = ScreenProps<'ContactStatusScreen'>;
 
 const DOT_SIZE = 10;

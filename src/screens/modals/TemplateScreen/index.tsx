@@ -38,15 +38,15 @@ export function TemplateScreen({type, selectedTemplate, onTemplateSelected, onNa
   const {listTemplate, onFetch} = useRdx();
   const [searchText, setSearchText] = useState('');
   const shownItems = useMemo(() => templatesShown(listTemplate, type, searchText), [listTemplate, type, searchText]);
-  const spec = useMemo(() => templatePicker(type), [type]);
-  const choice = usePickerChoice(spec, selectedTemplate, onTemplateSelected, onNavBack);
+  const picker = useMemo(() => templatePicker(type), [type]);
+  const choice = usePickerChoice(picker, selectedTemplate, onTemplateSelected, onNavBack);
   useLoadOnFocus(onFetch);
   return (
     <PickerView
-      title={spec.title}
+      title={picker.title}
       search={{searchText, setSearchText, placeholder: PLACEHOLDER}}
       items={shownItems}
-      {...rowsOf(spec)}
+      {...rowsOf(picker)}
       {...choice}
       onNavBack={onNavBack}
       onRefresh={onFetch}

@@ -144,7 +144,7 @@ export function SettingsView(props: SettingsViewProps) {
           </Button>
         </ListItem>
         <KitView shadowed style={styles.camera}>
-          <Button transparent testID="settings-change-avatar" style={styles.cameraButton} onPress={props.onChangeAvatar}>
+          <Button transparent testID="settings-change-avatar" accessibilityLabel="Change avatar" style={styles.cameraButton} onPress={props.onChangeAvatar}>
             <Icon name="camera" type="MaterialCommunityIcons" color={Colors.grey} />
           </Button>
         </KitView>
