@@ -109,14 +109,6 @@ export const contactFormFlows = [
         throw new Error(`the service holds ${JSON.stringify(added)}`);
       }
       await tab(page, 'ContactList').click();
-      if (await page.getByTestId('placeholder-ContactList').count()) {
-        // The contacts tab is not built on this branch yet: the new contact is found by a search of the service.
-        const found = await read('/api/prospect?skip=0&take=20&SortColumn=CreatedAt&SortType=-1&CampaignIds=&Keyword=Quill&LeadStatus=all');
-        if (!found.records.some(record => record.id === added.id)) {
-          throw new Error('a search for the new contact does not find it');
-        }
-        return;
-      }
       await page.getByTestId('contacts-search').click();
       await page.getByPlaceholder('Search').fill('Quill');
       await page.getByTestId(`contacts-row-${added.id}`).waitFor(WAIT);

@@ -4,7 +4,7 @@ import {parseDocument, DomUtils} from 'htmlparser2';
 import type {Element} from 'domhandler';
 import {isFileStoreUrl} from '../../../config';
 import type {FileAttachment} from '../../../state/conversationMessages';
-import {getFileKind, getFileType} from '../../../utils/fileTypes';
+import {getFileKind} from '../../../utils/fileTypes';
 
 const qualifyingSources = (elements: Element[]): string[] =>
   elements.map(element => element.attribs.src).filter((src): src is string => src !== '' && isFileStoreUrl(src));
@@ -53,8 +53,5 @@ export function attachmentListsOf(attachments: unknown): AttachmentLists {
   const list = Array.isArray(attachments) ? (attachments as FileAttachment[]).filter(item => item && typeof item === 'object') : [];
   return {pdfs: list.filter(item => isPdfName(item.name)), others: list.filter(item => !isPdfName(item.name))};
 }
-
-/** The extension a tile tests the file-type lists with: after the last ".", else the whole name. */
-export const tileExtensionOf = (name: unknown): string => getFileType(typeof name === 'string' ? name : '');
 
 export {getFileKind};
