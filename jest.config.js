@@ -26,4 +26,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-web/'],
+  // A clean clone starts with no transform cache: the first test of a suite that draws a screen
+  // compiles the screen's libraries on the way and can outlast the default 5 s.
+  testTimeout: 20000,
 };
