@@ -194,6 +194,12 @@ export const contactFormFlows = [
       await page.getByText('Add Reminder').first().waitFor(WAIT);
       await field(page, 'Title').fill('E2E follow-up');
       await field(page, 'Task Detail').fill('Confirm the visit');
+      // A short offset: the notification must lie in the future, and the start is about half an hour away.
+      await field(page, 'Notification').click();
+      await page.getByText('Set Notification').filter({visible: true}).first().waitFor(WAIT);
+      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).click();
+      await expectGone(page, 'Set Notification');
+      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'reminder-add.png')});
       let before = await requestCount(base);
       await page.getByTestId('reminder-save').filter({visible: true}).click();
@@ -202,6 +208,10 @@ export const contactFormFlows = [
       const reminder = (await read(`/api/reminder/${REMINDER_CONTACT}/reminders`)).find(item => item.title === 'E2E follow-up');
       if (!reminder) {
         throw new Error('the service holds no new reminder');
+      }
+      const details = await read(`/api/reminder/${reminder.id}`);
+      if (Number(details.reminderBefore) !== 5) {
+        throw new Error(`the new reminder's notification offset is ${JSON.stringify(details.reminderBefore)}`);
       }
 
       // The contact detail's reminder list is another screen's: the reminder is opened as that list opens it.
@@ -238,6 +248,43 @@ export const contactFormFlows = [
       if (changed?.title !== 'E2E follow-up, moved' || changed.startTime !== `${day}T16:00:00` || changed.endTime !== `${day}T16:30:00`) {
         throw new Error(`the service holds ${JSON.stringify(changed)}`);
       }
+    },
+  },
+  {
+    name: 'contact edit: the revenue through its keypad and the country through its picker are saved',
+    slug: 'contact-edit-revenue',
+    async run({page, base}) {
+      const read = serviceReader(page, base);
+      await signInWithHooks(page, base);
+      const id = await addContact(page, base, {firstName: 'Sasha', lastName: 'Reed', phone: '4155550177'});
+      await openWithHook(page, 'ContactInfo', {contactId: id}, []);
+      await page.getByTestId('contact-info-edit').filter({visible: true}).click();
+      await page.getByText('Edit Contact').first().waitFor(WAIT);
+
+      await field(page, 'Revenue').click();
+      await page.getByText('Edit Revenue').filter({visible: true}).first().waitFor(WAIT);
+      for (const key of ['1', '2', '5']) {
+        await page.getByTestId(`dial-cell-${key}`).filter({visible: true}).click();
+      }
+      await waitFor(async () => /125/.test((await page.getByTestId('revenue-amount').filter({visible: true}).textContent()) ?? ''), 'the typed amount');
+      await page.getByTestId('revenue-save').filter({visible: true}).click();
+      await expectGone(page, 'Edit Revenue');
+
+      await page.getByLabel(/^Country code/).filter({visible: true}).first().click();
+      await page.getByText('Select Country').filter({visible: true}).first().waitFor(WAIT);
+      await page.getByText(/United Kingdom/).filter({visible: true}).first().click();
+      await expectGone(page, 'Select Country');
+      await field(page, 'Phone Number').fill('');
+      await field(page, 'Phone Number').pressSequentially('02079460958');
+
+      const before = await requestCount(base);
+      await page.getByTestId('contact-save').filter({visible: true}).click();
+      await waitForRequest(base, before, 'PUT', /^\/api\/prospect$/, 'the update');
+      await page.getByText('Update Success').filter({visible: true}).first().waitFor(WAIT);
+      await waitFor(async () => {
+        const stored = await read(`/api/prospect/${id}`);
+        return Number(stored.revenue ?? stored.customFields?.revenue?.value) === 125 && stored.phoneNumber === '+442079460958';
+      }, 'the service to hold the revenue and the GB number');
     },
   },
 ];
