@@ -306,6 +306,18 @@ export const flows = [
       if (searches.length < 2) {
         throw new Error(`expected the campaign search to ask the server, saw ${JSON.stringify(searches)}`);
       }
+
+      await openWithHook(page, 'EditTextDetail', {title: 'Company', placeholder: 'Enter company', currentValue: 'Acme'}, ['onChangeValue']);
+      await page.getByText('Company', {exact: true}).filter({visible: true}).first().waitFor(WAIT);
+      const text = page.getByPlaceholder('Enter company').filter({visible: true});
+      await text.fill('');
+      await text.pressSequentially('Acme Roofing');
+      await page.getByTestId('edit-text-done').filter({visible: true}).click();
+      await waitFor(async () => (await text.count()) === 0, 'the text editor to close');
+      calls = await recordedCalls(page);
+      if (JSON.stringify(calls[2]) !== JSON.stringify({callback: 'onChangeValue', args: ['Acme Roofing']})) {
+        throw new Error(`the text editor handed back ${JSON.stringify(calls)}`);
+      }
     },
   },
 ];
