@@ -6,6 +6,7 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
+import {blockingViolations, describeViolations} from './axe.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
 import {contactFlows} from './contactFlows.mjs';
@@ -21,6 +22,26 @@ const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlow
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
 mkdirSync(outDir, {recursive: true});
+
+/**
+ * Runs the accessibility check on every screen a flow photographs and on the
+ * screen it ends on; `failures()` names each screen with a blocking violation.
+ */
+function watchAccessibility(page) {
+  const found = [];
+  const check = async where => {
+    const violations = await blockingViolations(page);
+    if (violations.length > 0) {
+      found.push(`accessibility of ${where}:\n${describeViolations(violations)}`);
+    }
+  };
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options = {}) => {
+    await check(options.path ? path.basename(options.path, '.png') : 'a screenshot');
+    return screenshot(options);
+  };
+  return {check, failures: () => found, screenshot};
+}
 
 function buildApp() {
   const vite = path.join(root, 'node_modules', '.bin', 'vite');
@@ -56,11 +77,16 @@ async function main() {
         return url.hostname === '127.0.0.1' || LOCAL_PROTOCOLS.has(url.protocol) ? route.continue() : route.abort();
       });
       const page = await context.newPage();
+      const accessibility = watchAccessibility(page);
       const pageErrors = [];
       page.on('pageerror', error => pageErrors.push(String(error)));
       const started = Date.now();
       try {
-        await flow.run({page, standin, base: `${standin.url}/`, outDir});
+        await flow.run({page, standin, base: `${standin.url}/`, outDir, checkAccessibility: accessibility.check});
+        await accessibility.check('the screen the flow ends on');
+        if (accessibility.failures().length) {
+          throw new Error(accessibility.failures().join('\n'));
+        }
         if (pageErrors.length) {
           throw new Error(`page errors:\n${pageErrors.join('\n')}`);
         }
@@ -73,8 +99,8 @@ async function main() {
         console.log(`  ok   ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  FAIL ${flow.name}\n${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n')}`);
-        await page.screenshot({path: path.join(outDir, `${flow.slug}-failed.png`)}).catch(() => undefined);
+        console.log(`  FAIL ${flow.name}\n${String(error?.stack ?? error).split('\n').slice(0, 40).join('\n')}`);
+        await accessibility.screenshot({path: path.join(outDir, `${flow.slug}-failed.png`)}).catch(() => undefined);
       } finally {
         await context.close();
       }

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Colors, Fonts} from '../../../theme';
+import {touchAreaAround} from '../../../theme/touchArea';
 
 const ACTION_SIZE = 48;
 
@@ -37,5 +38,6 @@ export default StyleSheet.create({
   tags: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingBottom: 16},
   tag: {flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingLeft: 12, paddingRight: 4, height: 28, margin: 4},
   tagText: {fontSize: 13},
-  tagClose: {width: 24, height: 24, alignItems: 'center', justifyContent: 'center'},
+  // A 24-point close button in a 28-high chip, hit over 44 x 44.
+  tagClose: touchAreaAround(24, 24),
 });
