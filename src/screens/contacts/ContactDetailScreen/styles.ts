@@ -2,7 +2,8 @@ import {StyleSheet} from 'react-native';
 import {Colors, Fonts} from '../../../theme';
 import {touchAreaAround} from '../../../theme/touchArea';
 
-const ACTION_SIZE = 48;
+export const ACTION_SIZE = 48;
+export const ACTION_ICON_SIZE = 22;
 
 export default StyleSheet.create({
   headerAction: {paddingHorizontal: 20, height: 44, justifyContent: 'center'},
@@ -12,15 +13,6 @@ export default StyleSheet.create({
   name: {color: Colors.black, fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 20, lineHeight: 26},
   address: {color: Colors.greyMortar, fontSize: 14, lineHeight: 20, marginTop: 4},
   actions: {flexDirection: 'row', justifyContent: 'center', paddingVertical: 20},
-  action: {
-    width: ACTION_SIZE,
-    height: ACTION_SIZE,
-    borderRadius: ACTION_SIZE / 2,
-    marginHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionIcon: {width: 22, height: 22, tintColor: Colors.white},
   separator: {height: 8, backgroundColor: Colors.whiteSmokeLight},
   statusArea: {paddingHorizontal: 20, paddingVertical: 16},
   label: {color: Colors.greyMortar, fontSize: 13, marginBottom: 8},
