@@ -6,24 +6,50 @@ import AxeBuilder from '@axe-core/playwright';
 
 const BLOCKING = new Set(['critical', 'serious']);
 
+const channels = hex => [1, 3, 5].map(at => Number.parseInt(hex.slice(at, at + 2), 16));
+
+/** A tag's label on the tag's own colour at 10 % over white: both come from the tag. */
+function isTagOnItsTint(fg, bg) {
+  const tint = channels(fg).map(c => 255 - (255 - c) * 0.1);
+  return channels(bg).every((c, index) => Math.abs(c - tint[index]) <= 1);
+}
+
 /**
  * Text and background colours that the design fixes together and that fall
  * short of the contrast rule; each is kept as designed. Colours as axe reports
  * them (lower-case #rrggbb).
  */
-export const DESIGNED_CONTRAST = [];
+export const DESIGNED_CONTRAST = [
+  {fg: '#ffffff', bg: '#3590eb', why: 'an outbound bubble: white text on blueConflower'},
+  {fg: '#ffffff', bg: '#00afff', why: 'white on the brand colour blueDeepSky: a switch\'s "ON", the primary and confirm buttons'},
+  {fg: '#ffffff', bg: '#dddddd', why: 'a switch\'s "OFF": white on whiteGainsboro'},
+  {fg: '#00afff', bg: '#ffffff', why: 'the brand colour blueDeepSky on white: search highlights, "+Add" and done texts, the primary outlined buttons'},
+  {fg: '#4882c7', bg: '#ffffff', why: 'the title of a collapsible section: blueSkyDark on the white form'},
+  {fg: '#bec3ca', bg: '#ffffff', why: 'the e-mail bar\'s "Compose email...": blueHeather, a placeholder grey, on the white composer'},
+  {fg: '#ff6b6b', bg: '#ffffff', why: '"BLOCK" of the bar for a sender who is not a contact: orangeBittersweet on white'},
+  {test: isTagOnItsTint, why: 'a tag chip: the tag\'s colour on the same colour at 10 %'},
+];
 
 const pairKey = (fg, bg) => `${fg.toLowerCase()} on ${bg.toLowerCase()}`;
-const designedPairs = new Set(DESIGNED_CONTRAST.map(({fg, bg}) => pairKey(fg, bg)));
+const designedPairs = new Set(DESIGNED_CONTRAST.filter(entry => entry.fg).map(({fg, bg}) => pairKey(fg, bg)));
+const designedTests = DESIGNED_CONTRAST.filter(entry => entry.test).map(entry => entry.test);
 
 /** A contrast node whose colours are a designed pair; any other check of the node still counts. */
 function isDesignedContrast(node) {
   const data = node.any.find(check => check.id === 'color-contrast')?.data;
-  return Boolean(data?.fgColor && data?.bgColor && designedPairs.has(pairKey(data.fgColor, data.bgColor)));
+  if (!data?.fgColor || !data?.bgColor) {
+    return false;
+  }
+  const [fg, bg] = [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
+  return designedPairs.has(pairKey(fg, bg)) || designedTests.some(test => test(fg, bg));
 }
+
+// Screens slide and switches glide: the check waits for the drawing to come to rest.
+const SETTLE_MS = 400;
 
 /** The blocking violations on the page as it is now, designed contrast pairs left out. */
 export async function blockingViolations(page) {
+  await page.waitForTimeout(SETTLE_MS);
   const {violations} = await new AxeBuilder({page}).analyze();
   return violations
     .filter(violation => BLOCKING.has(violation.impact))

@@ -4,6 +4,7 @@ import {HighlightedText} from '../../../components';
 import {Text} from '../../../components/kit';
 import type {ContactRowTexts} from './contactRow';
 import styles from './styles';
+import {readableTextOn} from '../../../theme/readableText';
 
 export interface ContactListItemViewProps {
   testID: string;
@@ -18,7 +19,7 @@ export function ContactListItemView({testID, texts, searchText, isNew, onPressRo
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPressRow}>
       <View testID={`${testID}-avatar`} style={[styles.avatar, avatarFill]}>
-        <RNText style={styles.initials}>{texts.initials}</RNText>
+        <RNText style={[styles.initials, {color: readableTextOn(texts.leadStatusColor)}]}>{texts.initials}</RNText>
       </View>
       <View style={styles.rowBody}>
         <HighlightedText numberOfLines={1} style={styles.rowTitle} text={texts.title} searched={searchText} />
