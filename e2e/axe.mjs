@@ -24,6 +24,7 @@ export const DESIGNED_CONTRAST = [
   {fg: '#ffffff', bg: '#00afff', why: 'white on the brand colour blueDeepSky: a switch\'s "ON", the primary and confirm buttons'},
   {fg: '#ffffff', bg: '#dddddd', why: 'a switch\'s "OFF": white on whiteGainsboro'},
   {fg: '#00afff', bg: '#ffffff', why: 'the brand colour blueDeepSky on white: search highlights, "+Add" and done texts, the primary outlined buttons'},
+  {fg: '#0095ff', bg: '#ffffff', why: 'the settings tab\'s section titles: blueDodger'},
   {fg: '#4882c7', bg: '#ffffff', why: 'the title of a collapsible section: blueSkyDark on the white form'},
   {fg: '#bec3ca', bg: '#ffffff', why: 'the e-mail bar\'s "Compose email...": blueHeather, a placeholder grey, on the white composer'},
   {fg: '#ff6b6b', bg: '#ffffff', why: '"BLOCK" of the bar for a sender who is not a contact: orangeBittersweet on white'},
