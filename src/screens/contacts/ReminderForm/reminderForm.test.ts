@@ -1,6 +1,7 @@
 import {
   addStartValues,
   editStartValues,
+  hasAssignee,
   isDetailsOf,
   offsetLabel,
   offsetMinutes,
@@ -89,6 +90,17 @@ describe('the rules', () => {
     expect(check(values, 'add', at(10, 14, 30))).toEqual({reminderBefore: 'Time reminder must be in the future'});
     expect(check({...addStartValues(user, at(10, 14)), title: 'x'}, 'add', at(10, 14))).toEqual({});
   });
+});
+
+test.each<[string, Parameters<typeof hasAssignee>[0], boolean]>([
+  ['a user', {key: 3, value: 'Jordan'}, true],
+  ['a user with a text id', {key: 'u-1', value: 'Dana'}, true],
+  ['the "no assignee" entry', {key: null as never, value: 'Unassigned'}, false],
+  ['an entry with a zero key', {key: 0, value: 'Unassigned'}, false],
+  ['an empty key', {key: '', value: ''}, false],
+  ['no assignee at all', null, false],
+])('the notification switches can reach %s: %s', (_case, assignee, expected) => {
+  expect(hasAssignee(assignee)).toBe(expected);
 });
 
 describe('the payload', () => {

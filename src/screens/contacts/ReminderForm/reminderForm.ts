@@ -5,6 +5,7 @@ import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import type {Reminder, ReminderDetails, ReminderPayload} from '../../../state/ContactRedux';
 import type {Id, User} from '../../../state/types';
 import {roundToNearestMinutes} from '../../../utils/dateTime';
+import {currentAssigneeKey} from '../../modals/AssigneeScreen/assignee';
 import {isEmptyValue} from '../shared/customFieldList';
 
 export type ReminderMode = 'add' | 'edit';
@@ -69,6 +70,12 @@ export function offsetLabel(minutes: unknown): string {
   }
   return reminderBefore.find(item => item.value === minutes)?.label ?? `${minutes} minutes before`;
 }
+
+/**
+ * Whether the form's assignee names a user, whom the notification switches reach. The "no assignee"
+ * entry (a key that is null, absent, empty or zero, as the assignee picker reads it) names none.
+ */
+export const hasAssignee = (assignee: ListItemAssignee | null | undefined): boolean => currentAssigneeKey(assignee) !== null;
 
 const rounded = (step: number, now: number, aheadMinutes: number) => roundToNearestMinutes(step, now + aheadMinutes * MINUTE_MS);
 

@@ -1,6 +1,6 @@
 // The reminder screens over the real store and effects, against a service on 127.0.0.1.
 import React from 'react';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ContactRedux} from '../../../state/ContactRedux';
@@ -81,6 +81,27 @@ describe('the add reminder screen', () => {
         reminderBefore: -1,
       },
     ]);
+  });
+
+  it('offers the notification switches only while the chosen assignee is a user', async () => {
+    const props = navigation();
+    await renderScreen(<RemindersScreen contactId={7} {...props} />, {
+      prepare: store => store.dispatch(UserRedux.Creators.loginSessionSuccess({token: 't', refreshToken: 'r', account: null, user: {id: 1, name: 'Dana'}})),
+    });
+    const switchesDisabled = () =>
+      ['reminder-email-switch', 'reminder-sms-switch'].map(id => screen.getByTestId(id).findByProps({accessibilityRole: 'switch'}).props.disabled);
+    const choose = (assignee: {key: unknown; value: string}) => {
+      fireEvent.press(screen.getByLabelText('Assignee'));
+      const {onSelectAssignee} = props.onNavAssigneeSelection.mock.calls.at(-1)[0];
+      act(() => onSelectAssignee(assignee));
+    };
+    expect(switchesDisabled()).toEqual([false, false]);
+    choose({key: null, value: 'Unassigned'});
+    await waitFor(() => expect(switchesDisabled()).toEqual([true, true]));
+    toggle('reminder-email-switch');
+    expect(screen.getByTestId('reminder-email-switch').findByProps({accessibilityRole: 'switch'}).props.accessibilityState).toMatchObject({checked: true});
+    choose({key: 2, value: 'Riley'});
+    await waitFor(() => expect(switchesDisabled()).toEqual([false, false]));
   });
 
   it('opens the end date with the start as its earliest day, and keeps Save disabled after a failed add', async () => {
