@@ -209,9 +209,10 @@ export const contactFormFlows = [
       if (!reminder) {
         throw new Error('the service holds no new reminder');
       }
+      // The details name no reminder: the edit form matches them to the reminder it asked for.
       const details = await read(`/api/reminder/${reminder.id}`);
-      if (Number(details.reminderBefore) !== 5) {
-        throw new Error(`the new reminder's notification offset is ${JSON.stringify(details.reminderBefore)}`);
+      if (Number(details.reminderBefore) !== 5 || 'id' in details || 'title' in details) {
+        throw new Error(`the new reminder's details are ${JSON.stringify(details)}`);
       }
 
       // The contact detail's reminder list is another screen's: the reminder is opened as that list opens it.
@@ -223,7 +224,10 @@ export const contactFormFlows = [
       await page.getByTestId('reminder-edit').filter({visible: true}).click();
       await page.getByText('Edit Reminder').first().waitFor(WAIT);
       await waitFor(async () => (await field(page, 'Task Detail').inputValue()) === 'Confirm the visit', 'the fetched details');
+      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).waitFor(WAIT);
       await field(page, 'Title').fill('E2E follow-up, moved');
+      await page.getByTestId('reminder-save').filter({visible: true}).waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'reminder-edit.png')});
       // A new start at 4 pm on the next day, through the calendar and the time slots: it lies after the
       // default end whatever the time of day the flow runs at, so the end follows it.
       const day = nextDay(reminder.startTime.slice(0, 10));

@@ -207,9 +207,12 @@ describe('the edit form\'s starting values', () => {
     expect([offsetMinutes('1 week before'), offsetMinutes('90 minutes before'), offsetMinutes('None'), offsetMinutes('soon')]).toEqual([10080, 90, -1, -1]);
   });
 
-  it('tells the details of another reminder apart, ids compared as text', () => {
-    expect(isDetailsOf({id: '41'}, {id: 41})).toBe(true);
-    expect(isDetailsOf({id: 40}, {id: 41})).toBe(false);
-    expect(isDetailsOf({}, {id: 41})).toBe(false);
+  it.each<[string, Parameters<typeof isDetailsOf>[0], boolean]>([
+    ['asked for this reminder, ids compared as text', '41', true],
+    ['asked for another reminder', 40, false],
+    ['asked for an unknown reminder', null, false],
+    ['restored from storage without the id', undefined, false],
+  ])('tells whether the stored details are this reminder\'s: %s', (_case, detailsId, expected) => {
+    expect(isDetailsOf(detailsId, {id: 41})).toBe(expected);
   });
 });

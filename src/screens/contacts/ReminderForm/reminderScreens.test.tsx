@@ -33,11 +33,8 @@ const navigation = () => ({
 });
 
 const REMINDER = {id: 41, title: 'Call back', taskDetail: 'Ask about the offer', startTime: '2026-03-06T15:30:00', endTime: '2026-03-06T16:00:00'};
+// The details as the service sends them: they name no reminder.
 const DETAILS = {
-  id: 41,
-  title: 'Call back',
-  startTime: '2026-03-06T15:30:00',
-  endTime: '2026-03-06T16:00:00',
   taskDetail: 'Ask about the offer',
   notificationTime: '2026-03-06T15:15:00',
   reminderBefore: 15,
@@ -126,7 +123,7 @@ describe('the edit reminder screen', () => {
     const props = navigation();
     const {store} = await renderScreen(<RemindersEditScreen contactId={7} reminderDetail={REMINDER} {...props} />, {
       effects: [ContactSagas],
-      prepare: created => created.dispatch(ContactRedux.Creators.getReminderSuccess({...DETAILS, id: 40, taskDetail: 'Another task'})),
+      prepare: created => created.dispatch(ContactRedux.Creators.getReminderSuccess({...DETAILS, taskDetail: 'Another task'}, 40)),
     });
     await waitUntil(() => service.sent().includes('GET /api/reminder/41'), 'the details');
     expect(screen.getByLabelText('Task Detail').props.value).toBe('');
@@ -134,7 +131,7 @@ describe('the edit reminder screen', () => {
     fireEvent.changeText(screen.getByLabelText('Task Detail'), 'Ask');
     expect(screen.queryByTestId('reminder-save')).toBeNull();
 
-    await answer(store, ContactRedux.Creators.getReminderSuccess(DETAILS));
+    await answer(store, ContactRedux.Creators.getReminderSuccess(DETAILS, 41));
     await waitFor(() => expect(screen.getByLabelText('Task Detail').props.value).toBe('Ask about the offer'));
     expect(screen.getByText('15 minutes before')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back soon');
