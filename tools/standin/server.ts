@@ -1,6 +1,7 @@
 // The stand-in service on one port of 127.0.0.1: the REST API under "/api",
 // the hub at "/notification", the file store under "/files", the test
-// switches under "/__test" and, for every other address, the browser app.
+// switches under "/__test", the voice provider's call reports under
+// "/__voice" and, for every other address, the browser app.
 import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo, Socket} from 'node:net';
 import {addAccountRoutes, addOpenRoutes} from './apiAccount';
@@ -31,6 +32,7 @@ import {Sessions} from './sessions';
 import type {StandinSettings} from './settings';
 import {loadSeed, shiftSeed, ServiceState} from './state';
 import {addTestRoutes, type RequestLogEntry} from './testRoutes';
+import {addVoiceRoutes} from './voice';
 
 const JSON_LIMIT = 1024 * 1024;
 const REQUEST_LOG_SIZE = 500;
@@ -133,6 +135,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     close: () => Promise.resolve(),
   };
   addTestRoutes(testRoutes, standin);
+  const voiceRoutes = new Router<RequestContext>();
+  addVoiceRoutes(voiceRoutes);
 
   function contextOf(request: IncomingMessage, query: URLSearchParams): RequestContext {
     let body: Promise<Buffer> | undefined;
@@ -232,6 +236,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       if (!services.hub.handleRequest(request, response, segments)) {
         throw notFound();
       }
+    } else if (area === '__voice') {
+      const route = voiceRoutes.match(request.method ?? 'GET', segments);
+      if (!route || route === 'methodMismatch') {
+        throw notFound('No such voice route.');
+      }
+      send(response, await route.handler(contextOf(request, query), route.params));
     } else if (area === '__test' && settings.testRoutes) {
       const route = testRoutes.match(request.method ?? 'GET', segments);
       if (!route || route === 'methodMismatch') {
