@@ -187,6 +187,7 @@ export const contactFormFlows = [
   {
     name: 'reminders: add one, open it, edit it',
     slug: 'reminders',
+    touch: true,
     async run({page, base, outDir}) {
       const read = serviceReader(page, base);
       await signInWithHooks(page, base);
@@ -195,14 +196,14 @@ export const contactFormFlows = [
       await field(page, 'Title').fill('E2E follow-up');
       await field(page, 'Task Detail').fill('Confirm the visit');
       // A short offset: the notification must lie in the future, and the start is about half an hour away.
-      await field(page, 'Notification').click();
+      await field(page, 'Notification').tap();
       await page.getByText('Set Notification').filter({visible: true}).first().waitFor(WAIT);
-      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).click();
+      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).tap();
       await expectGone(page, 'Set Notification');
       await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'reminder-add.png')});
       let before = await requestCount(base);
-      await page.getByTestId('reminder-save').filter({visible: true}).click();
+      await page.getByTestId('reminder-save').filter({visible: true}).tap();
       await waitForRequest(base, before, 'POST', /^\/api\/reminder$/, 'the new reminder');
       await expectGone(page, 'Add Reminder');
       const reminder = (await read(`/api/reminder/${REMINDER_CONTACT}/reminders`)).find(item => item.title === 'E2E follow-up');
@@ -221,7 +222,7 @@ export const contactFormFlows = [
       await page.getByText('Dana Whitfield').filter({visible: true}).waitFor(WAIT);
       await page.getByText('Email, SMS').filter({visible: true}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'reminder-detail.png')});
-      await page.getByTestId('reminder-edit').filter({visible: true}).click();
+      await page.getByTestId('reminder-edit').filter({visible: true}).tap();
       await page.getByText('Edit Reminder').first().waitFor(WAIT);
       await waitFor(async () => (await field(page, 'Task Detail').inputValue()) === 'Confirm the visit', 'the fetched details');
       await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).waitFor(WAIT);
@@ -231,21 +232,21 @@ export const contactFormFlows = [
       // A new start at 4 pm on the next day, through the calendar and the time slots: it lies after the
       // default end whatever the time of day the flow runs at, so the end follows it.
       const day = nextDay(reminder.startTime.slice(0, 10));
-      await field(page, 'Start Date').click();
+      await field(page, 'Start Date').tap();
       await page.getByText('Select Start Date').filter({visible: true}).waitFor(WAIT);
       if (day.slice(0, 7) !== reminder.startTime.slice(0, 7)) {
-        await page.getByText(/^[A-Z][a-z]{2} >$/).filter({visible: true}).click();
+        await page.getByText(/^[A-Z][a-z]{2} >$/).filter({visible: true}).tap();
       }
-      await page.getByTestId(`date-selection-calendar.day_${day}`).filter({visible: true}).click();
-      await field(page, 'Start Time').click();
-      await page.getByText('04:00 PM', {exact: true}).filter({visible: true}).click();
+      await page.getByTestId(`date-selection-calendar.day_${day}`).filter({visible: true}).tap();
+      await field(page, 'Start Time').tap();
+      await page.getByText('04:00 PM', {exact: true}).filter({visible: true}).tap();
       await page.getByText('04:00 PM', {exact: true}).filter({visible: true}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'reminder-date-selection.png')});
-      await page.getByTestId('date-selection-save').filter({visible: true}).click();
+      await page.getByTestId('date-selection-save').filter({visible: true}).tap();
       await expectGone(page, 'Select Start Date');
       await page.getByText(/ - 04:30 PM$/).filter({visible: true}).waitFor(WAIT);
       before = await requestCount(base);
-      await page.getByTestId('reminder-save').filter({visible: true}).click();
+      await page.getByTestId('reminder-save').filter({visible: true}).tap();
       await waitForRequest(base, before, 'PUT', /^\/api\/reminder$/, 'the changed reminder');
       await expectGone(page, 'Edit Reminder');
       const changed = (await read(`/api/reminder/${REMINDER_CONTACT}/reminders`)).find(item => item.id === reminder.id);
