@@ -185,6 +185,31 @@ export const contactFormFlows = [
     },
   },
   {
+    name: 'reminder form: the notification switches wait for an assignee',
+    slug: 'reminder-switches',
+    touch: true,
+    async run({page, base, outDir}) {
+      await signInWithHooks(page, base);
+      await openWithHook(page, 'ContactAddReminders', {contactId: REMINDER_CONTACT}, []);
+      await page.getByText('Add Reminder').first().waitFor(WAIT);
+      const switches = page.locator('[data-testid="reminder-email-switch"] [role="switch"], [data-testid="reminder-sms-switch"] [role="switch"]').filter({visible: true});
+      const disabled = async () => Promise.all((await switches.all()).map(async item => (await item.getAttribute('aria-disabled')) === 'true'));
+      const choose = async name => {
+        await field(page, 'Assignee').tap();
+        await page.getByText('Select Assignee').filter({visible: true}).first().waitFor(WAIT);
+        await page.getByText(name, {exact: true}).filter({visible: true}).tap();
+        await expectGone(page, 'Select Assignee');
+      };
+      await waitFor(async () => (await disabled()).join() === 'false,false', 'both switches offered for the signed-in user');
+      await choose('Unassigned');
+      await waitFor(async () => (await disabled()).join() === 'true,true', 'both switches disabled without an assignee');
+      await switches.last().scrollIntoViewIfNeeded();
+      await page.screenshot({path: path.join(outDir, 'reminder-no-assignee.png')});
+      await choose('Dana Whitfield');
+      await waitFor(async () => (await disabled()).join() === 'false,false', 'both switches offered again');
+    },
+  },
+  {
     name: 'reminders: add one, open it, edit it',
     slug: 'reminders',
     touch: true,
@@ -258,7 +283,7 @@ export const contactFormFlows = [
   {
     name: 'contact edit: the revenue through its keypad and the country through its picker are saved',
     slug: 'contact-edit-revenue',
-    async run({page, base}) {
+    async run({page, base, outDir}) {
       const read = serviceReader(page, base);
       await signInWithHooks(page, base);
       const id = await addContact(page, base, {firstName: 'Sasha', lastName: 'Reed', phone: '4155550177'});
@@ -290,6 +315,13 @@ export const contactFormFlows = [
         const stored = await read(`/api/prospect/${id}`);
         return Number(stored.revenue ?? stored.customFields?.revenue?.value) === 125 && stored.phoneNumber === '+442079460958';
       }, 'the service to hold the revenue and the GB number');
+
+      // Opened again, the form shows the stored GB number as it is dialled there.
+      await page.getByText('Contact Info').filter({visible: true}).first().waitFor(WAIT);
+      await page.getByTestId('contact-info-edit').filter({visible: true}).click();
+      await page.getByText('Edit Contact').filter({visible: true}).first().waitFor(WAIT);
+      await waitFor(async () => (await field(page, 'Phone Number').inputValue()) === '020 7946 0958', 'the stored GB number in its national format');
+      await page.screenshot({path: path.join(outDir, 'contact-edit-gb-number.png')});
     },
   },
 ];
