@@ -216,8 +216,8 @@ describe('sign-in, the app-key and bearer checks, refresh and sign-out', () => {
   });
 
   test('the file store and the test routes take none', async () => {
-    expect((await fetch(`${standin.url}/files/voicemail/call-1.wav`, {method: 'HEAD'})).status).toBe(200);
-    expect((await fetch(`${standin.url}/files/avatar/demo-user.png`)).status).toBe(200);
+    expect((await fetch(`${standin.filesUrl}/voicemail/call-1.wav`, {method: 'HEAD'})).status).toBe(200);
+    expect((await fetch(`${standin.filesUrl}/avatar/demo-user.png`)).status).toBe(200);
     expect((await fetch(`${standin.url}/__test/faults`)).status).toBe(200);
   });
 });
