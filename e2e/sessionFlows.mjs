@@ -37,7 +37,7 @@ async function startLocalSite(pagesAt) {
 
 /** A page that tries to read the storage of whatever origin it runs on and leaves what it found in its title. */
 const STORAGE_READER = `<!doctype html><html><head><title>not run</title></head><body><p>Quarterly report</p>
-<script>document.title = JSON.stringify({local: Object.keys(localStorage), session: Object.keys(sessionStorage)});</script>
+<script>document.title = 'ran'; document.title = JSON.stringify({local: Object.keys(localStorage), session: Object.keys(sessionStorage)});</script>
 </body></html>`;
 
 export const sessionFlows = [
