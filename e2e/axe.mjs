@@ -25,9 +25,12 @@ export const DESIGNED_CONTRAST = [
   {fg: '#ffffff', bg: '#dddddd', why: 'a switch\'s "OFF": white on whiteGainsboro'},
   {fg: '#00afff', bg: '#ffffff', why: 'the brand colour blueDeepSky on white: search highlights, "+Add" and done texts, the primary outlined buttons'},
   {fg: '#0095ff', bg: '#ffffff', why: 'the settings tab\'s section titles: blueDodger'},
+  {fg: '#999999', bg: '#ffffff', why: 'greyNobel on white: the e-mail composer\'s addresses and note texts'},
+  {fg: '#e57979', bg: '#ffffff', why: 'a field\'s validation message: redGeraldine beside the label'},
   {fg: '#4882c7', bg: '#ffffff', why: 'the title of a collapsible section: blueSkyDark on the white form'},
   {fg: '#bec3ca', bg: '#ffffff', why: 'the e-mail bar\'s "Compose email...": blueHeather, a placeholder grey, on the white composer'},
   {fg: '#ff6b6b', bg: '#ffffff', why: '"BLOCK" of the bar for a sender who is not a contact: orangeBittersweet on white'},
+  {fg: '#d9e1e8', bg: '#ffffff', why: 'the calendar\'s days before the earliest day, which cannot be pressed'},
   {test: isTagOnItsTint, why: 'a tag chip: the tag\'s colour on the same colour at 10 %'},
 ];
 
@@ -51,7 +54,8 @@ const SETTLE_MS = 400;
 /** The blocking violations on the page as it is now, designed contrast pairs left out. */
 export async function blockingViolations(page) {
   await page.waitForTimeout(SETTLE_MS);
-  const {violations} = await new AxeBuilder({page}).analyze();
+  // A sandboxed frame shows an e-mail's own HTML, not the app, and runs no script.
+  const {violations} = await new AxeBuilder({page}).exclude('iframe[sandbox]').analyze();
   return violations
     .filter(violation => BLOCKING.has(violation.impact))
     .map(violation => ({

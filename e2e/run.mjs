@@ -25,12 +25,16 @@ const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:
 mkdirSync(outDir, {recursive: true});
 
 /**
- * Runs the accessibility check on every screen a flow photographs and on the
- * screen it ends on; `failures()` names each screen with a blocking violation.
+ * Runs the accessibility check on every screen of the app (at `base`) that a
+ * flow photographs and on the screen it ends on; `failures()` names each
+ * screen with a blocking violation. Pages of other sites are not the app's.
  */
-function watchAccessibility(page) {
+function watchAccessibility(page, base) {
   const found = [];
   const check = async where => {
+    if (new URL(page.url()).origin !== new URL(base).origin) {
+      return;
+    }
     const violations = await blockingViolations(page);
     if (violations.length > 0) {
       found.push(`accessibility of ${where}:\n${describeViolations(violations)}`);
@@ -85,7 +89,7 @@ async function main() {
         return url.hostname === '127.0.0.1' || LOCAL_PROTOCOLS.has(url.protocol) ? route.continue() : route.abort();
       });
       const page = await context.newPage();
-      const accessibility = watchAccessibility(page);
+      const accessibility = watchAccessibility(page, standin.url);
       const pageErrors = [];
       page.on('pageerror', error => pageErrors.push(String(error)));
       // The app's own policy refuses nothing the app does (an e-mail's page has a stricter one of its own).

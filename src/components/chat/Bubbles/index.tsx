@@ -60,8 +60,9 @@ export const Bubbles = memo(function Bubbles({currentMessage, previousMessage, n
         </Text>
       ) : null}
       <View style={[styles.tail, isRight ? styles.tailRight : styles.tailLeft, hasSubject && styles.shifted]} />
+      {/* A group, not a button: the body holds controls of its own (links, players, files). */}
       <Pressable
-        accessibilityRole="button"
+        role="group"
         accessibilityHint="Long press to copy"
         testID={`message-body-${String(message._id)}`}
         onLongPress={onLongPress}

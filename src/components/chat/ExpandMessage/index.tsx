@@ -39,7 +39,7 @@ export const ExpandMessage = memo(function ExpandMessage({dataToShowOnWebView, i
       </View>
       <View style={[styles.tail, isRight ? styles.tailRight : styles.tailLeft]} />
       <View style={[styles.card, isRight && styles.cardRight]}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <SafeHtmlView
             testID="expand-message-web"
             page={page}
