@@ -2,7 +2,7 @@
 // shows. A "critical" or "serious" violation fails the flow, except a text
 // contrast whose two colours the app's design fixes (listed below with the
 // reason); every other pair must pass.
-import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -51,11 +51,21 @@ function isDesignedContrast(node) {
 // Screens slide and switches glide: the check waits for the drawing to come to rest.
 const SETTLE_MS = 400;
 
+/**
+ * axe on the page's own document. Frames are left out: they show an e-mail's
+ * own HTML, sandboxed so that it runs no script, ours included.
+ */
+async function runAxe(page) {
+  if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) {
+    await page.evaluate(axe.source);
+  }
+  return page.evaluate(() => globalThis.axe.run(globalThis.document, {iframes: false, resultTypes: ['violations']}));
+}
+
 /** The blocking violations on the page as it is now, designed contrast pairs left out. */
 export async function blockingViolations(page) {
   await page.waitForTimeout(SETTLE_MS);
-  // A sandboxed frame shows an e-mail's own HTML, not the app, and runs no script.
-  const {violations} = await new AxeBuilder({page}).exclude('iframe[sandbox]').analyze();
+  const {violations} = await runAxe(page);
   return violations
     .filter(violation => BLOCKING.has(violation.impact))
     .map(violation => ({
