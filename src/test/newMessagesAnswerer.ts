@@ -13,7 +13,7 @@ const {Creators, Types} = ConversationRedux;
 export const newMessagesAnswerer: EffectModule = {
   watchers: [
     function* answerNewMessages() {
-      yield takeEvery(Types.GET_NEW_MESSAGES, function* answer({conversationId}: {conversationId: Id}): SagaIterator {
+      yield takeEvery(Types.GET_NEW_MESSAGES, function* answer({conversationId}: {type: string; conversationId: Id}): SagaIterator {
         yield put(Creators.getNewMessagesSuccess(conversationId, []));
       });
     },
