@@ -19,4 +19,4 @@ export {
   enhancer,
 } from './inputs';
 export {DialKeyboard} from './DialKeyboard';
-export {HighlightedText} from './HighlightedText';
+export {HighlightedText, SearchHighlightedText, SearchedTextContext} from './HighlightedText';

@@ -1,6 +1,6 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {FlatList, View} from 'react-native';
-import {HeaderSwitchAccount, Screen, SearchView} from '../../../components';
+import {HeaderSwitchAccount, Screen, SearchedTextContext, SearchView} from '../../../components';
 import {keyById, useRowRenderer} from '../../../components/lists/rows';
 import {Button, Icon, Text} from '../../../components/kit';
 import type {Contact} from '../../../state/ContactRedux';
@@ -58,8 +58,8 @@ function EmptyContacts({onNavContactAdd}: Pick<ContactListViewProps, 'onNavConta
 
 export function ContactListView(props: ContactListViewProps) {
   const {listContactToShow, isSearching, searchText, onDetail} = props;
-  const shared = useMemo(() => ({searchText}), [searchText]);
-  const renderItem = useRowRenderer(ContactListItem, onDetail, shared);
+  // The rows stay put while the text is typed: only their titles read it.
+  const renderItem = useRowRenderer(ContactListItem, onDetail);
   const header = isSearching ? (
     <View style={styles.searchHeader}>
       <SearchView
@@ -77,13 +77,13 @@ export function ContactListView(props: ContactListViewProps) {
     <Screen barBackground={isSearching ? Colors.white : undefined} header={header}>
       <View style={styles.body}>
         {listContactToShow.length > 0 ? (
-          <FlatList
+          <SearchedTextContext.Provider value={searchText}>
+            <FlatList
             testID="contacts-list"
             data={listContactToShow}
             renderItem={renderItem}
             keyExtractor={keyById}
             getItemLayout={layoutOf}
-            extraData={searchText}
             initialNumToRender={12}
             maxToRenderPerBatch={12}
             windowSize={7}
@@ -92,6 +92,7 @@ export function ContactListView(props: ContactListViewProps) {
             refreshing={false}
             onRefresh={props.onPullRefeshList}
           />
+          </SearchedTextContext.Provider>
         ) : (
           <EmptyContacts onNavContactAdd={props.onNavContactAdd} />
         )}
