@@ -7,6 +7,7 @@ import {chromium} from 'playwright-core';
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
 import {signInToTabs, tab} from '../../e2e/flows.mjs';
 import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+import {longestMainThreadTask, TASK_TRACE} from './trace.mjs';
 
 const TOTAL = 5000;
 const WHEEL_STEP = 600;
@@ -28,23 +29,13 @@ async function seedContacts(standin) {
   return state.contactsOf(accountId).sort((a, b) => (a.createdAt < b.createdAt ? -1 : 1))[0];
 }
 
-/** The longest task of the page's main thread in a trace, in milliseconds. */
-function longestMainThreadTask(trace) {
-  const {traceEvents} = JSON.parse(trace.toString('utf8'));
-  const mainThreads = new Set(
-    traceEvents.filter(event => event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map(event => `${event.pid}:${event.tid}`),
-  );
-  const tasks = traceEvents.filter(event => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`));
-  return Math.max(0, ...tasks.map(event => event.dur / 1000));
-}
-
 /** Wheels down the list until its last row has been shown, tracing the page's main thread. */
 async function scrollToBottom(browser, page, lastId) {
   const list = await page.getByTestId('contacts-list').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const last = page.getByTestId(`contacts-row-${lastId}`);
   const deadline = Date.now() + 180000;
-  await browser.startTracing(page, {categories: ['disabled-by-default-devtools.timeline', 'toplevel']});
+  await browser.startTracing(page, TASK_TRACE);
   while (!(await last.isVisible())) {
     if (Date.now() > deadline) {
       throw new Error('the end of the list was not reached in 3 minutes');
