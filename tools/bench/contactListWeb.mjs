@@ -3,10 +3,8 @@
 // comes near. Prints the longest task of the page's main thread while
 // scrolling (from a trace, so tasks under 50 ms count too) and how many rows
 // were mounted at the end.
-import {chromium} from 'playwright-core';
-import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
 import {signInToTabs, tab} from '../../e2e/flows.mjs';
-import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+import {withStandinAndBrowser} from './browserBench.mjs';
 import {longestMainThreadTask, TASK_TRACE} from './trace.mjs';
 
 const TOTAL = 5000;
@@ -47,13 +45,7 @@ async function scrollToBottom(browser, page, lastId) {
 }
 
 export async function contactListScrollFigures() {
-  buildStandin();
-  const {startStandin} = loadStandinModule('server');
-  const {readSettings} = loadStandinModule('settings');
-  const standin = await startStandin({settings: readSettings({...process.env, PORT: '0'}, root)});
-  const browser = await chromium.launch({executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS});
-  try {
-    const base = `${standin.url}/`;
+  await withStandinAndBrowser(async ({standin, browser, base}) => {
     const oldest = await seedContacts(standin);
     const context = await browser.newContext({viewport: {width: 390, height: 844}});
     const page = await context.newPage();
@@ -64,8 +56,5 @@ export async function contactListScrollFigures() {
     print('contacts: longest task while scrolling 5,000 rows', longest.toFixed(1), 'ms');
     print('contacts: rows mounted at the end of the list', await mountedRows(page), 'rows');
     await context.close();
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+  });
 }

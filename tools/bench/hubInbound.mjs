@@ -4,9 +4,7 @@
 // the app loads stamps it) to the frame that paints the bubble (a
 // MutationObserver sees the text, the next animation frame stamps it). Set
 // against the round trip of one new-messages request plus one frame.
-import {chromium} from 'playwright-core';
-import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
-import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+import {withStandinAndBrowser} from './browserBench.mjs';
 
 const RUNS = 7;
 const FRAME_MS = 1000 / 60;
@@ -121,39 +119,33 @@ async function oneInbound(page, base, target, run) {
   };
 }
 
-export async function hubInboundFigures() {
-  buildStandin();
-  const {startStandin} = loadStandinModule('server');
-  const {readSettings} = loadStandinModule('settings');
-  const standin = await startStandin({settings: readSettings({...process.env, PORT: '0'}, root)});
-  const browser = await chromium.launch({executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS});
-  try {
-    const base = `${standin.url}/`;
-    const target = pickConversation(standin.services.state);
-    const context = await browser.newContext({viewport: {width: 390, height: 844}});
-    await context.addInitScript(stampHubFrames);
-    const page = await context.newPage();
-    await openConversation(page, base, target);
-    const runs = [];
-    for (let run = 0; run < RUNS + 1; run++) {
-      const measured = await oneInbound(page, base, target, run);
-      // the first run warms the page's code paths
-      if (run > 0) {
-        runs.push(measured);
-      }
+async function measureInbound({standin, browser, base}) {
+  const target = pickConversation(standin.services.state);
+  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  await context.addInitScript(stampHubFrames);
+  const page = await context.newPage();
+  await openConversation(page, base, target);
+  const runs = [];
+  for (let run = 0; run < RUNS + 1; run++) {
+    const measured = await oneInbound(page, base, target, run);
+    // the first run warms the page's code paths
+    if (run > 0) {
+      runs.push(measured);
     }
-    await context.close();
-    const latency = median(runs.map(run => run.latency));
-    const roundTrip = median(runs.map(run => run.roundTrip));
-    print('inbound message, hub frame to painted bubble (median)', latency.toFixed(1), 'ms');
-    print('stand-in round trip of one new-messages request (median)', roundTrip.toFixed(1), 'ms');
-    print('hub frame to painted bubble / (request + frame)', (latency / (roundTrip + FRAME_MS)).toFixed(2), 'x');
-    print('new-messages requests per inbound message (median)', median(runs.map(run => run.messageRequests)), 'requests');
-    print('list requests before the new messages were in (median)', median(runs.map(run => run.listBeforeMessagesDone)), 'requests');
-  } finally {
-    await browser.close();
-    await standin.close();
   }
+  await context.close();
+  return runs;
+}
+
+export async function hubInboundFigures() {
+  const runs = await withStandinAndBrowser(measureInbound);
+  const latency = median(runs.map(run => run.latency));
+  const roundTrip = median(runs.map(run => run.roundTrip));
+  print('inbound message, hub frame to painted bubble (median)', latency.toFixed(1), 'ms');
+  print('stand-in round trip of one new-messages request (median)', roundTrip.toFixed(1), 'ms');
+  print('hub frame to painted bubble / (request + frame)', (latency / (roundTrip + FRAME_MS)).toFixed(2), 'x');
+  print('new-messages requests per inbound message (median)', median(runs.map(run => run.messageRequests)), 'requests');
+  print('list requests before the new messages were in (median)', median(runs.map(run => run.listBeforeMessagesDone)), 'requests');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
