@@ -79,19 +79,19 @@ export function ContactListView(props: ContactListViewProps) {
         {listContactToShow.length > 0 ? (
           <SearchedTextContext.Provider value={searchText}>
             <FlatList
-            testID="contacts-list"
-            data={listContactToShow}
-            renderItem={renderItem}
-            keyExtractor={keyById}
-            getItemLayout={layoutOf}
-            initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={7}
-            onEndReached={props.onFetchMore}
-            onEndReachedThreshold={0.2}
-            refreshing={false}
-            onRefresh={props.onPullRefeshList}
-          />
+              testID="contacts-list"
+              data={listContactToShow}
+              renderItem={renderItem}
+              keyExtractor={keyById}
+              getItemLayout={layoutOf}
+              initialNumToRender={12}
+              maxToRenderPerBatch={12}
+              windowSize={7}
+              onEndReached={props.onFetchMore}
+              onEndReachedThreshold={0.2}
+              refreshing={false}
+              onRefresh={props.onPullRefeshList}
+            />
           </SearchedTextContext.Provider>
         ) : (
           <EmptyContacts onNavContactAdd={props.onNavContactAdd} />
