@@ -13,10 +13,11 @@ import {contactFormFlows} from './contactFormFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {emailFlows} from './emailFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
+import {hostileEmailFlows} from './hostileEmailFlows.mjs';
 import {messageFlows} from './messageFlows.mjs';
 import {xssFlows} from './xssFlows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows, ...contactFormFlows, ...emailFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...hostileEmailFlows, ...contactFlows, ...contactFormFlows, ...emailFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
