@@ -5,8 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import {openConversation, pickConversation} from './conversationFlows.mjs';
 import {WAIT, testRoute, waitFor} from './flows.mjs';
-
-const FILLER = Array.from({length: 12}, (_, index) => `<p>Filler paragraph ${index + 1}, so that the e-mail is long enough to be expanded.</p>`).join('');
+import {FILLER} from './xssFlows.mjs';
 
 // A 1x1 transparent PNG.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
