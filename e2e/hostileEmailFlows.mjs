@@ -51,6 +51,7 @@ export const hostileEmailFlows = [
   {
     name: 'an e-mail nested 2,000 levels deep arrives in the open conversation: it shows, and the app stays usable',
     slug: 'hostile-email-nested',
+    touch: true,
     async run({page, base, standin, outDir}) {
       const picked = emailConversation(standin);
       await openConversation(page, base, picked);
@@ -60,9 +61,9 @@ export const hostileEmailFlows = [
       await email.getByText('deep inside', {exact: false}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'hostile-nested.png')});
       // Still usable: the whole e-mail opens and closes, and the next message arrives and shows.
-      await page.getByTestId(`message-expand-${message.id}`).click();
+      await page.getByTestId(`message-expand-${message.id}`).tap();
       await expandedFrame(page).getByText('Nested offer').waitFor(WAIT);
-      await page.getByTestId('expand-message-close').click();
+      await page.getByTestId('expand-message-close').tap();
       await page.getByTestId('expand-message').waitFor({state: 'detached', ...WAIT});
       const {message: after} = await testRoute(base, 'POST', 'inbound', {conversationId: picked.conversation.id, type: 'sms', content: 'Still here after the nested e-mail'});
       await page.getByTestId(`message-bubble-${after.id}`).getByText('Still here after the nested e-mail').waitFor(WAIT);
@@ -71,6 +72,7 @@ export const hostileEmailFlows = [
   {
     name: 'an e-mail with remote pictures: the seen ones load without a Referer, the hidden and one-pixel ones are never fetched',
     slug: 'hostile-email-pictures',
+    touch: true,
     async run({page, base, standin, outDir}) {
       const pictures = await startPictureServer();
       try {
@@ -87,7 +89,7 @@ export const hostileEmailFlows = [
         ].join('');
         const {message, email} = await receiveEmail(page, base, picked.conversation.id, content, 'Catalogue');
         await email.getByText('Our new catalogue').waitFor(WAIT);
-        await page.getByTestId(`message-expand-${message.id}`).click();
+        await page.getByTestId(`message-expand-${message.id}`).tap();
         await expandedFrame(page).getByText('Our new catalogue').waitFor(WAIT);
         await waitFor(() => pictures.seen.filter(entry => entry.path === '/seen.png').length >= 2, 'the seen picture in the bubble and the expanded view');
         await page.waitForTimeout(500);
@@ -105,6 +107,7 @@ export const hostileEmailFlows = [
   {
     name: 'an e-mail drawing a look-alike exchange leaves the real messages and its own "via Email" label in view',
     slug: 'hostile-email-lookalike',
+    touch: true,
     async run({page, base, standin, outDir}) {
       const picked = emailConversation(standin);
       await openConversation(page, base, picked);
@@ -136,7 +139,7 @@ export const hostileEmailFlows = [
         throw new Error(`the e-mail's body is drawn ${body.height} high`);
       }
       // The whole e-mail is one press away.
-      await page.getByTestId(`message-expand-${message.id}`).click();
+      await page.getByTestId(`message-expand-${message.id}`).tap();
       await expandedFrame(page).getByText('Sure, here it is').waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'hostile-lookalike-expanded.png')});
     },
