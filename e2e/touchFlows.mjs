@@ -197,19 +197,20 @@ export const touchFlows = [
     touch: true,
     async run({page, base, outDir}) {
       await signInToTabs(page, base);
-      for (const [tabName, magnifier, title] of [
-        ['ContactList', 'contacts-search', 'Search Contact'],
-        ['ConversationList', 'conversation-list-search', 'Search Conversation'],
+      for (const [tabName, magnifier, title, typed] of [
+        ['ContactList', 'contacts-search', 'Search Contact', 'ann'],
+        ['ConversationList', 'conversation-list-search', 'Search Conversation', 'jam'],
       ]) {
         await tab(page, tabName).click();
         const button = page.getByTestId(magnifier);
         await button.waitFor(WAIT);
         const box = await button.boundingBox();
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await page.getByText(title).waitFor(WAIT);
-        await page.keyboard.type('ann');
-        const field = page.getByPlaceholder('Search').filter({visible: true});
-        await waitFor(async () => (await field.inputValue()) === 'ann', `the typed text in the ${title} field`);
+        const frame = page.getByTestId('screen-frame').filter({has: page.getByText(title)});
+        await frame.waitFor(WAIT);
+        await page.keyboard.type(typed);
+        const field = frame.getByPlaceholder('Search');
+        await waitFor(async () => (await field.inputValue()) === typed, `the typed text in the ${title} field`);
         await page.screenshot({path: path.join(outDir, `touch-search-${tabName}.png`)});
       }
     },

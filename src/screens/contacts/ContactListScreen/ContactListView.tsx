@@ -66,6 +66,7 @@ export function ContactListView(props: ContactListViewProps) {
     <View style={styles.searchHeader}>
       <SearchView
         searchTitle="Search Contact"
+        autoFocus
         searchInputPlaceholder="Search"
         searchText={searchText}
         setSearchText={props.setSearchText}

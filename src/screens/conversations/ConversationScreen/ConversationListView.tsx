@@ -39,6 +39,7 @@ function ListHeader(props: ConversationListViewProps) {
   return (
     <SearchView
       searchTitle="Search Conversation"
+      autoFocus
       onPressClose={props.onCloseSearch}
       searchInputPlaceholder="Search"
       searchText={props.searchText}
