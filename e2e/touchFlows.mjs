@@ -3,7 +3,7 @@
 // touches are sent as the browser gets them from a phone (Chromium's DevTools protocol).
 import path from 'node:path';
 import {openConversation, pickConversation} from './conversationFlows.mjs';
-import {WAIT, requestsSince, signInToTabs, tab, waitFor} from './flows.mjs';
+import {WAIT, requestsSince, settingsHeader, signInToTabs, tab, waitFor} from './flows.mjs';
 
 /** What each tab's list reloads with, and how to find the list. */
 const TAB_LISTS = [
@@ -69,8 +69,11 @@ async function quietMark(base) {
   return (await requestsSince(base, 0)).length;
 }
 
+/** The GET requests since `mark` to the path `reload` (a text, or a pattern). */
 const reloadsSince = async (base, mark, reload) =>
-  (await requestsSince(base, mark)).filter(entry => entry.method === 'GET' && entry.path === reload);
+  (await requestsSince(base, mark)).filter(
+    entry => entry.method === 'GET' && (typeof reload === 'string' ? entry.path === reload : reload.test(entry.path)),
+  );
 
 async function expectNoReload(base, mark, reload, what) {
   await new Promise(resolve => setTimeout(resolve, 1200));
@@ -81,6 +84,24 @@ async function expectNoReload(base, mark, reload, what) {
 }
 
 const gapHeight = list => list.getByTestId('pull-to-refresh').evaluate(node => node.getBoundingClientRect().height);
+
+/** Pulls `list` down by touch until its indicator shows, and waits for the reload it sends. */
+async function pullAndExpectReload(page, base, list, reload, shot) {
+  const mark = await quietMark(base);
+  await touchPull(page, list, 220, async () => {
+    const height = await gapHeight(list);
+    if (height < 60) {
+      throw new Error(`the ${shot} indicator opened ${height} points while pulled`);
+    }
+    await page.screenshot({path: shot});
+  });
+  await waitFor(async () => (await reloadsSince(base, mark, reload)).length === 1, `the reload of ${path.basename(shot)}`);
+  await waitFor(async () => (await gapHeight(list)) === 0, `the indicator of ${path.basename(shot)} to close`);
+}
+
+/** The scrolling list in the screen frame that shows `text`, found by its pull control. */
+const pullListIn = (page, text) =>
+  page.getByTestId('screen-frame').filter({has: page.getByText(text, {exact: true})}).getByTestId('pull-to-refresh').locator('xpath=../..');
 
 async function openTabList(page, {tabName, list}) {
   await tab(page, tabName).click();
@@ -103,17 +124,41 @@ export const touchFlows = [
       await signInToTabs(page, base);
       for (const entry of TAB_LISTS) {
         const list = await openTabList(page, entry);
-        const mark = await quietMark(base);
-        await touchPull(page, list, 220, async () => {
-          const height = await gapHeight(list);
-          if (height < 60) {
-            throw new Error(`the ${entry.list} indicator opened ${height} points while pulled`);
-          }
-          await page.screenshot({path: path.join(outDir, `touch-pull-${entry.list}.png`)});
-        });
-        await waitFor(async () => (await reloadsSince(base, mark, entry.reload)).length === 1, `the ${entry.list} reload`);
-        await waitFor(async () => (await gapHeight(list)) === 0, `the ${entry.list} indicator to close`);
+        await pullAndExpectReload(page, base, list, entry.reload, path.join(outDir, `touch-pull-${entry.list}.png`));
       }
+    },
+  },
+  {
+    name: 'the call detail, caller ID, account switcher and tag lists reload on a pull by touch too',
+    slug: 'touch-pull-screens',
+    touch: true,
+    async run({page, base, outDir}) {
+      await signInToTabs(page, base);
+      await openTabList(page, TAB_LISTS[2]);
+      await page.locator('[data-testid^="calls-row-"]').filter({hasText: 'Talvero Contact'}).first().locator('[data-testid$="-detail"]').click();
+      const callLog = page.getByTestId('call-detail-log');
+      await callLog.waitFor(WAIT);
+      await pullAndExpectReload(page, base, callLog, /^\/api\/prospect\/[^/]+\/call$/, path.join(outDir, 'touch-pull-call-detail.png'));
+      await page.getByRole('button', {name: 'Call Info'}).click();
+
+      await tab(page, 'Settings').click();
+      await page.getByTestId('settings-caller-id').click();
+      const numbers = page.getByTestId('caller-id-list');
+      await numbers.waitFor(WAIT);
+      await pullAndExpectReload(page, base, numbers, '/api/account/numbers', path.join(outDir, 'touch-pull-caller-id.png'));
+      await page.getByRole('button', {name: 'Caller ID'}).click();
+
+      await settingsHeader(page).click();
+      await page.getByText('Summit Roofing Ltd', {exact: true}).waitFor(WAIT);
+      await pullAndExpectReload(page, base, pullListIn(page, 'Switch Account'), '/api/account/manage', path.join(outDir, 'touch-pull-switch-account.png'));
+      await page.getByTestId('screen-frame').filter({has: page.getByText('Switch Account', {exact: true})}).getByTestId('search-view-close').click();
+
+      await openTabList(page, TAB_LISTS[0]);
+      await page.locator('[data-testid^="contacts-row-"]').first().click();
+      await page.getByTestId('contact-tags-add').click();
+      const tags = page.getByTestId('tags-list');
+      await tags.waitFor(WAIT);
+      await pullAndExpectReload(page, base, tags, '/api/account/tag-item', path.join(outDir, 'touch-pull-tags.png'));
     },
   },
   {
