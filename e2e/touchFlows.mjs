@@ -5,11 +5,11 @@ import path from 'node:path';
 import {openConversation, pickConversation} from './conversationFlows.mjs';
 import {WAIT, requestsSince, settingsHeader, signInToTabs, tab, waitFor} from './flows.mjs';
 
-/** What each tab's list reloads with, and how to find the list. */
+/** What each tab's list reloads with, how to find the list, and what a tap on its first row would open. */
 const TAB_LISTS = [
-  {tabName: 'ContactList', list: 'contacts-list', reload: '/api/prospect'},
-  {tabName: 'ConversationList', list: 'conversation-list', reload: '/api/conversation'},
-  {tabName: 'CallList', list: 'calls-list', reload: '/api/account/call-history'},
+  {tabName: 'ContactList', list: 'contacts-list', reload: '/api/prospect', rowOpens: 'contact-name'},
+  {tabName: 'ConversationList', list: 'conversation-list', reload: '/api/conversation', rowOpens: 'chat-messages'},
+  {tabName: 'CallList', list: 'calls-list', reload: '/api/account/call-history', rowOpens: 'calling-status'},
 ];
 
 /** A finger on the page, moved through the protocol's touch events. */
@@ -125,6 +125,10 @@ export const touchFlows = [
       for (const entry of TAB_LISTS) {
         const list = await openTabList(page, entry);
         await pullAndExpectReload(page, base, list, entry.reload, path.join(outDir, `touch-pull-${entry.list}.png`));
+        // The finger went down on the first row: a pull is no tap on it.
+        if (await page.getByTestId(entry.rowOpens).count()) {
+          throw new Error(`the pull on ${entry.list} opened its first row`);
+        }
       }
     },
   },
