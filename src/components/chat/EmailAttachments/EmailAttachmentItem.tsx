@@ -9,6 +9,7 @@ import {openDirectly} from '../../../services/systemLinks';
 import type {FileAttachment} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
 import {Icons} from '../../../theme/Icons';
+import {withoutBidiControls} from '../../../utils/bidi';
 import {convertKb} from '../../../utils/size';
 import {getFileKind, type FileKind} from '../../../utils/fileTypes';
 import {httpAddressOf} from '../../../utils/links';
@@ -69,17 +70,18 @@ export const EmailAttachmentItem = memo(function EmailAttachmentItem({item, type
   const fileSize = useFileSize(item.url);
   const onAttachmentItemPress = useCallback(() => void openAttachmentFile(item), [item]);
   const name = typeof item.name === 'string' ? item.name : '';
+  const shownName = withoutBidiControls(name);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${name}`}
+      accessibilityLabel={`Open ${shownName}`}
       testID={`email-attachment-${name}`}
       onPress={onAttachmentItemPress}
       style={[styles.tile, type === 'pdf' && styles.pdfTile, fromScreen === 'expandMessage' && styles.flush]}>
       <Image source={fileIconOf(name)} style={styles.icon} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {name}
+          {shownName}
         </Text>
         <Text style={styles.size}>{fileSize}</Text>
       </View>
@@ -91,6 +93,8 @@ const styles = StyleSheet.create({
   tile: {
     height: 48,
     minWidth: 160,
+    // A long name is cut on its line rather than widening the bubble.
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.blueSolitude,
