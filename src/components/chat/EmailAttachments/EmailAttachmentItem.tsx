@@ -1,7 +1,7 @@
 // One attachment tile: an icon by file type, the name, the size learnt from the file store, and
 // opening on tap.
 import React, {memo, useCallback, useEffect, useState} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {getFileSize} from '../../../services/api/fileStore';
 import {appEvents} from '../../../services/eventBus';
 import {fileServiceSlot, openAttachment} from '../../../services/files';
@@ -66,8 +66,13 @@ export interface EmailAttachmentItemProps {
   fromScreen?: string;
 }
 
+/** Room a bubble leaves beside itself on the screen, as for the e-mail body it sits under. */
+const BESIDE_BUBBLE = 120;
+
 export const EmailAttachmentItem = memo(function EmailAttachmentItem({item, type, fromScreen}: EmailAttachmentItemProps) {
   const fileSize = useFileSize(item.url);
+  // A long name is cut on its line: the tile is never wider than the bubble can be.
+  const maxWidth = useWindowDimensions().width - BESIDE_BUBBLE;
   const onAttachmentItemPress = useCallback(() => void openAttachmentFile(item), [item]);
   const name = typeof item.name === 'string' ? item.name : '';
   const shownName = withoutBidiControls(name);
@@ -77,7 +82,7 @@ export const EmailAttachmentItem = memo(function EmailAttachmentItem({item, type
       accessibilityLabel={`Open ${shownName}`}
       testID={`email-attachment-${name}`}
       onPress={onAttachmentItemPress}
-      style={[styles.tile, type === 'pdf' && styles.pdfTile, fromScreen === 'expandMessage' && styles.flush]}>
+      style={[styles.tile, {maxWidth}, type === 'pdf' && styles.pdfTile, fromScreen === 'expandMessage' && styles.flush]}>
       <Image source={fileIconOf(name)} style={styles.icon} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -93,7 +98,6 @@ const styles = StyleSheet.create({
   tile: {
     height: 48,
     minWidth: 160,
-    // A long name is cut on its line rather than widening the bubble.
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',

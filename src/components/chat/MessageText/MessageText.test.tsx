@@ -5,7 +5,7 @@ import {systemLinksSlot, type SystemLinks} from '../../../services/systemLinks';
 import {toChatMessage, type Message} from '../../../state/conversationMessages';
 import {makeMessage} from '../../../test/factories';
 import {StyleProvider} from '../../../theme';
-import {PIECES_PER_STEP} from './LinkedText';
+import {FIRST_PIECES} from './LinkedText';
 import {PIECE_LENGTH} from './linkedPieces';
 import {MessageText} from '.';
 
@@ -45,16 +45,16 @@ describe('MessageText in its text form', () => {
     expect(links.open).toHaveBeenCalledWith('http://www.example.test/ok');
   });
 
-  it('draws a huge link-filled text a few pieces at a time, until all of it shows', () => {
+  it('draws a huge link-filled text in steps, until all of it shows', () => {
     jest.useFakeTimers();
     try {
       const content = 'see www.example.test/p/123 or +1 415 555 0100, '.repeat(2400);
       draw({content});
       const drawn = () => shownText(screen.getByTestId('message-text-t1'));
-      expect(drawn().length).toBeLessThanOrEqual(PIECES_PER_STEP * PIECE_LENGTH);
+      expect(drawn().length).toBeLessThanOrEqual(FIRST_PIECES * PIECE_LENGTH);
       expect(content.startsWith(drawn())).toBe(true);
       act(() => jest.runOnlyPendingTimers());
-      expect(drawn().length).toBeGreaterThan(PIECES_PER_STEP * PIECE_LENGTH);
+      expect(drawn().length).toBeGreaterThan(FIRST_PIECES * PIECE_LENGTH);
       for (let step = 0; step < 1000 && jest.getTimerCount() > 0; step += 1) {
         act(() => jest.runOnlyPendingTimers());
       }

@@ -19,7 +19,7 @@ export interface TextPiece {
 }
 
 /** The length a piece aims at. */
-export const PIECE_LENGTH = 2000;
+export const PIECE_LENGTH = 4000;
 /** A piece runs on past its length to the end of a word, up to this length; beyond it, it is cut. */
 export const LONGEST_PIECE = 16000;
 
@@ -61,6 +61,11 @@ function pieceEnd(text: string, start: number): {end: number; cut: boolean} {
     return {end: text.length, cut: false};
   }
   const aim = start + PIECE_LENGTH;
+  // Pieces are drawn as blocks of their own: a line break is the best end, then a blank.
+  const lineBreak = text.lastIndexOf('\n', aim - 1);
+  if (lineBreak >= start + PIECE_LENGTH / 2) {
+    return {end: lineBreak + 1, cut: false};
+  }
   for (let at = aim; at > start + PIECE_LENGTH / 2; at -= 1) {
     if (isSafeCut(text, at)) {
       return {end: at, cut: false};
@@ -78,7 +83,10 @@ function pieceEnd(text: string, start: number): {end: number; cut: boolean} {
   return {end: aim, cut: true};
 }
 
-/** `text` in pieces of about PIECE_LENGTH characters, each ending after a blank where one is near. */
+/**
+ * `text` in pieces of about PIECE_LENGTH characters, each ending after a line break or a blank
+ * where one is near.
+ */
 export function textPiecesOf(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let cutBefore = false;
