@@ -2,7 +2,7 @@
 // and attachment names written to mislead: all on a phone's touch screen.
 import path from 'node:path';
 import {openConversation, pickConversation} from './conversationFlows.mjs';
-import {WAIT, hubClients, signInWithHooks, testRoute, waitFor} from './flows.mjs';
+import {WAIT, hubClients, signInWithHooks, tab, testRoute, waitFor} from './flows.mjs';
 
 /** An open SMS conversation with a short history. */
 const textConversation = standin =>
@@ -144,6 +144,28 @@ export const textFlows = [
       const after = `After the fallback ${Date.now()}`;
       await inbound(base, picked, {type: 'sms', content: after});
       await page.getByTestId('chat-messages').getByText(after).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a screen that cannot be drawn shows a way back instead of a blank page, and the way back leads to the tabs',
+    slug: 'text-screen-fallback',
+    touch: true,
+    async run({page, base, outDir}) {
+      await signInWithHooks(page, base);
+      await page.getByTestId('conversation-list').waitFor(WAIT);
+      const putList = listConversations =>
+        page.evaluate(list => globalThis.__talveroE2E.put({type: 'TALVERO/CONVERSATION_REDUCER/GET_LIST_CONVERSATIONS_SUCCESS', listConversations: list, keyword: ''}), listConversations);
+      // A list record no reply check lets through.
+      await putList([null]);
+      await page.getByTestId('app-fallback').waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'text-screen-fallback.png')});
+      await putList([]);
+      await page.getByRole('button', {name: 'Back to the app'}).tap();
+      await tab(page, 'Settings').waitFor(WAIT);
+      await page.getByTestId('conversation-list').waitFor(WAIT);
+      if (await page.getByTestId('app-fallback').count()) {
+        throw new Error('the fallback stayed');
+      }
     },
   },
   {
