@@ -108,14 +108,14 @@ export class Sessions {
    * The login and account named by a hub key: a live login's `loggedId`
    * directly followed by the id of an account the user belongs to.
    */
-  hubKey(key: string, accountsOf: (userId: Id) => Id[]): {userId: Id; accountId: Id} | null {
+  hubKey(key: string, accountsOf: (userId: Id) => Id[]): {loggedId: string; userId: Id; accountId: Id} | null {
     for (const login of this.logins.values()) {
       if (login.signedOut || !key.startsWith(login.loggedId)) {
         continue;
       }
       const accountId = accountsOf(login.userId).find(id => `${login.loggedId}${id}` === key);
       if (accountId !== undefined) {
-        return {userId: login.userId, accountId};
+        return {loggedId: login.loggedId, userId: login.userId, accountId};
       }
     }
     return null;
