@@ -5,6 +5,7 @@ import {systemLinksSlot, type SystemLinks} from '../../../services/systemLinks';
 import {toChatMessage, type Message} from '../../../state/conversationMessages';
 import {makeMessage} from '../../../test/factories';
 import {StyleProvider} from '../../../theme';
+import {Root} from '../../kit';
 import {FIRST_PIECES} from './LinkedText';
 import {PIECE_LENGTH} from './linkedPieces';
 import {MessageText} from '.';
@@ -15,6 +16,7 @@ const draw = (overrides: Partial<Message>) =>
   render(
     <StyleProvider>
       <MessageText currentMessage={chat(overrides)} position="left" />
+      <Root />
     </StyleProvider>,
   );
 
@@ -43,6 +45,16 @@ describe('MessageText in its text form', () => {
     await act(async () => fireEvent.press(screen.getByText('www.example.test/ok')));
     expect(links.canOpen).toHaveBeenCalledWith('http://www.example.test/ok');
     expect(links.open).toHaveBeenCalledWith('http://www.example.test/ok');
+  });
+
+  it.each([
+    ['Call', 'tel:+14155550100,,1234%23'],
+    ['Text', 'sms:+14155550100'],
+  ])('a dial string\'s "%s" opens %s', async (option, url) => {
+    draw({content: 'Dial +14155550100,,1234# to join'});
+    fireEvent.press(screen.getByText('+14155550100,,1234#'));
+    await act(async () => fireEvent.press(screen.getByText(option)));
+    expect(links.open).toHaveBeenCalledWith(url);
   });
 
   it('draws a huge link-filled text in steps, until all of it shows', () => {
