@@ -134,7 +134,8 @@ export const textFlows = [
       );
       const fallback = page.getByTestId(`message-fallback-${id}`);
       await fallback.waitFor(WAIT);
-      if ((await fallback.innerText()).trim() !== text) {
+      await fallback.getByText(text, {exact: true}).waitFor(WAIT);
+      if (!(await fallback.innerText()).startsWith('via SMS ')) {
         throw new Error(`the fallback shows ${JSON.stringify(await fallback.innerText())}`);
       }
       await expectOnScreen(fallback.locator('div').first(), 'the fallback');

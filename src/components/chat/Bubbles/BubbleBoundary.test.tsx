@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {render, screen, within} from '@testing-library/react-native';
 import {toChatMessage, type ChatMessage, type Message} from '../../../state/conversationMessages';
 import {makeMessage} from '../../../test/factories';
 import {StyleProvider} from '../../../theme';
@@ -35,7 +35,9 @@ describe('a bubble that cannot be drawn', () => {
     const before = chat({id: 'a', type: 'sms', content: 'Before'});
     const after = chat({id: 'c', type: 'sms', content: 'After', isInbound: false});
     render(<Conversation messages={[before, undrawable(chat(overrides)), after]} />);
-    expect(screen.getByTestId('message-fallback-b')).toHaveTextContent(shown);
+    const fallback = screen.getByTestId('message-fallback-b');
+    expect(within(fallback).getByText(shown)).toBeOnTheScreen();
+    expect(fallback).toHaveTextContent(/^via (SMS|Email) /);
     expect(screen.getByTestId('message-bubble-a')).toHaveTextContent(/Before/);
     expect(screen.getByTestId('message-bubble-c')).toHaveTextContent(/After/);
   });

@@ -5,8 +5,9 @@ import {StyleSheet, Text, View} from 'react-native';
 import {APP_CONFIG} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
+import {Fonts} from '../../../theme/Fonts';
 import {ErrorBoundary} from '../../ErrorBoundary';
-import {textOrNull} from './bubbleRules';
+import {sendVia, textOrNull, timeLabelOf} from './bubbleRules';
 
 const {typeOfMessage} = APP_CONFIG;
 
@@ -38,6 +39,10 @@ function UndrawableBubble({currentMessage, position}: Omit<BubbleBoundaryProps, 
   const text = fallbackTextOf(currentMessage);
   return (
     <View testID={`message-fallback-${String(currentMessage?._id)}`} style={[styles.row, isRight ? styles.rowRight : styles.rowLeft]}>
+      <Text style={[styles.header, isRight ? styles.headerRight : styles.headerLeft]}>
+        <Text style={styles.via}>{sendVia(currentMessage?.type)} </Text>
+        {timeLabelOf(currentMessage?.createdAt)}
+      </Text>
       <View style={[styles.body, isRight ? styles.bodyRight : styles.bodyLeft]}>
         <Text style={[styles.text, isRight && styles.textRight, text === null && styles.notice]}>{text ?? UNDRAWABLE_MESSAGE}</Text>
       </View>
@@ -57,6 +62,10 @@ const styles = StyleSheet.create({
   row: {paddingTop: 25, marginVertical: 6},
   rowLeft: {alignItems: 'flex-start', marginRight: 67},
   rowRight: {alignItems: 'flex-end', marginLeft: 67},
+  header: {position: 'absolute', top: 6, fontSize: 10, color: Colors.greyMortar},
+  headerLeft: {left: 15},
+  headerRight: {right: 10},
+  via: {fontFamily: Fonts.fontFamilyGotham.Medium, color: Colors.black},
   body: {minHeight: 20, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5},
   bodyLeft: {marginLeft: 14, backgroundColor: Colors.white},
   bodyRight: {marginRight: 14, backgroundColor: Colors.blueConflower},
