@@ -56,7 +56,7 @@ async function main() {
     for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
       standin.reset();
       standin.requests.length = 0;
-      // A flow marked `touch` drives a phone's touch screen.
+      // A flow marked `touch` runs on a phone's touch screen: taps, not mouse clicks.
       const touch = flow.touch ? {hasTouch: true, isMobile: true} : {};
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1, ...touch});
       // Nothing but this machine is ever reached; the browser's own pages (its PDF viewer) are no network.

@@ -87,13 +87,15 @@ function recorder() {
 
 type Draw = (r: ReturnType<typeof recorder>) => React.ReactElement;
 
-const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, handedBack: unknown]> = [
+/** Each picker drawn with a current value: its title, a row to tap and what that hands back, and what the marked row hands back. */
+const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, handedBack: unknown, markedHandsBack: unknown]> = [
   [
     'Assignee',
     r => <AssigneeScreen currentAssignee={{key: 2}} onSelectAssignee={r.onSelect} onNavBack={r.onNavBack} />,
     'Select Assignee',
     '+1 Jordan Hale',
     assignees[3],
+    assignees[2],
   ],
   [
     'Campaign',
@@ -101,13 +103,15 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Select Campaign',
     'Clear aligner consult',
     campaigns[1],
+    campaigns[0],
   ],
   [
     'CountryCode',
-    r => <CountryCodeScreen onSelectCountryCode={r.onSelect} onNavBack={r.onNavBack} />,
+    r => <CountryCodeScreen currentCountryCode={{name: 'United States (+1)', code: 'US', callingCode: '+1'}} onSelectCountryCode={r.onSelect} onNavBack={r.onNavBack} />,
     'Select Country',
     'United Kingdom (+44)',
     {name: 'United Kingdom (+44)', code: 'GB', callingCode: '+44'},
+    {name: 'United States (+1)', code: 'US', callingCode: '+1'},
   ],
   [
     'TimeSelection',
@@ -115,6 +119,7 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Select time',
     '12:00 AM',
     '12:00 AM',
+    '09:30 AM',
   ],
   [
     'ReminderBefore',
@@ -122,13 +127,15 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Set Notification',
     '1 hour before',
     '1 hour before',
+    'None',
   ],
   [
     'Template',
-    r => <TemplateScreen type="sms" onTemplateSelected={r.onSelect} onNavBack={r.onNavBack} />,
+    r => <TemplateScreen type="sms" selectedTemplate={templates[1]} onTemplateSelected={r.onSelect} onNavBack={r.onNavBack} />,
     'Select Template',
     'Appointment reminder',
     templates[0],
+    templates[1],
   ],
   [
     'CustomFieldDropdown',
@@ -144,6 +151,7 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Preferred shift',
     'Day',
     'Day',
+    'Night',
   ],
 ];
 
@@ -156,17 +164,13 @@ describe('every picker', () => {
     expect(r.calls).toEqual([['select', handedBack], ['back']]);
   });
 
-  it.each(pickers)('%s: tapping the marked row hands the same value back again', async (_name, drawn) => {
+  it.each(pickers)('%s: tapping the marked row hands the same value back again', async (_name, drawn, _title, _tap, _handedBack, markedHandsBack) => {
     const r = recorder();
     draw(drawn(r));
-    const marked = rows().find(row => row.isActive);
-    if (!marked) {
-      return;
-    }
-    act(() => marked.onPress(marked.item));
-    expect(r.onSelect).toHaveBeenCalledWith(expect.anything());
-    expect(r.onSelect).toHaveBeenCalledTimes(1);
-    expect(r.onNavBack).toHaveBeenCalledTimes(1);
+    const marked = rows().filter(row => row.isActive);
+    expect(marked).toHaveLength(1);
+    act(() => marked[0].onPress(marked[0].item));
+    expect(r.calls).toEqual([['select', markedHandsBack], ['back']]);
   });
 
   it.each(pickers)('%s: the close control closes without handing anything back', async (_name, drawn) => {
