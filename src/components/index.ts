@@ -20,3 +20,4 @@ export {
 } from './inputs';
 export {DialKeyboard} from './DialKeyboard';
 export {HighlightedText, SearchHighlightedText, SearchedTextContext} from './HighlightedText';
+export {ErrorBoundary} from './ErrorBoundary';

@@ -3,7 +3,6 @@
 // that opens the whole e-mail.
 import React, {memo, useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type TextStyle} from 'react-native';
-import Autolink from 'react-native-autolink';
 import RenderHTML, {type CSSPropertyNameList, type MixedStyleDeclaration} from '@native-html/render';
 import {APP_CONFIG} from '../../../config';
 import {appEvents} from '../../../services/eventBus';
@@ -14,6 +13,8 @@ import {Icon} from '../../kit';
 import {textOrNull} from '../Bubbles/bubbleRules';
 import {EmailAttachments} from '../EmailAttachments';
 import {dataToShowOnWebViewOf, EMAIL_BODY_MAX_HEIGHT, EMAIL_LINE_HEIGHT, emailBodyOf, onEmailElement} from './emailBody';
+import type {LinkPart} from './linkedPieces';
+import {LinkedText} from './LinkedText';
 import {onEmailLinkPress, onEmailPress, onPhonePress, onUrlPress} from './linkPresses';
 
 type Side = 'left' | 'right';
@@ -41,19 +42,16 @@ export function shownTextOf(message: ChatMessage | undefined, extra: string | un
   return [own, textOrNull(extra)].filter((part): part is string => part !== null).join('\n');
 }
 
-type AutolinkMatch = {getType(): string; getMatchedText(): string};
-
-function onLinkPress(_url: string, match: AutolinkMatch): void {
-  const found = match.getMatchedText();
-  switch (match.getType()) {
+function onLinkPress(link: LinkPart): void {
+  switch (link.kind) {
     case 'phone':
-      onPhonePress(found);
+      onPhonePress(link.text);
       break;
     case 'email':
-      onEmailPress(found);
+      onEmailPress(link.text);
       break;
     default:
-      void onUrlPress(found);
+      void onUrlPress(link.text);
   }
 }
 
@@ -63,14 +61,9 @@ function PlainText({message, position, props}: {message?: ChatMessage; position:
     return null;
   }
   return (
-    <Autolink
+    <LinkedText
       text={shown}
-      url
-      phone
-      email
-      onPress={onLinkPress as (url: string, match: unknown) => void}
-      textProps={{selectable: false}}
-      linkProps={{accessibilityRole: 'link'}}
+      onLinkPress={onLinkPress}
       style={[styles.text, position === 'right' && styles.textRight, props.textStyle?.[position], props.customTextStyle]}
       linkStyle={[styles.link, position === 'right' && styles.textRight, props.linkStyle?.[position]]}
       testID={message ? `message-text-${message._id}` : undefined}
