@@ -9,6 +9,7 @@ import {AssigneeRedux, type ListItemAssignee} from '../../state/AssigneeRedux';
 import {CampaignRedux, type Campaign} from '../../state/CampaignRedux';
 import type {EffectModule} from '../../effects/runner';
 import {okReply, serveEndpoint, settle} from '../../test/fakeApi';
+import {offersPull, pullControlOf, pullToRefresh} from '../../test/gestures';
 import {renderScreen, renderView} from '../../test/render';
 import {stopSagaStores} from '../../test/sagaStore';
 import {Icons} from '../../theme';
@@ -272,9 +273,9 @@ describe('what a picker asks for when it opens', () => {
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toEqual([{type: AssigneeRedux.Types.FETCH}]);
     search('a');
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(1);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    pullToRefresh(screen.UNSAFE_getByType(FlatList));
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(2);
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+    expect(pullControlOf(screen.UNSAFE_getByType(FlatList)).props.refreshing).toBe(false);
   });
 
   it('the template picker fetches the templates once, unmarked', async () => {
@@ -285,7 +286,7 @@ describe('what a picker asks for when it opens', () => {
   it('the fixed lists ask for nothing and offer no pull-to-refresh', async () => {
     const store = draw(<CountryCodeScreen onNavBack={() => undefined} />);
     expect(store.actions).toEqual([]);
-    expect(screen.UNSAFE_getByType(FlatList).props.onRefresh).toBeUndefined();
+    expect(offersPull(screen.UNSAFE_getByType(FlatList))).toBe(false);
   });
 
   it('an absent option list shows an empty list', async () => {
@@ -346,7 +347,7 @@ describe('the campaign picker, searched and paged by the server', () => {
     await act(async () => list().props.onEndReached());
     await act(async () => list().props.onEndReached());
     expect(keywords(requests)).toEqual([[20, '']]);
-    await act(async () => list().props.onRefresh());
+    await act(async () => pullToRefresh(list()));
     expect(keywords(requests)).toEqual([
       [20, ''],
       [0, ''],
