@@ -47,7 +47,7 @@ export const MessageImage = memo(function MessageImage({url, imageStyle, loading
         </View>
       </Pressable>
       {isOpen ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal visible transparent animationType="fade" accessibilityLabel="Picture" onRequestClose={() => setOpen(false)}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close picture"

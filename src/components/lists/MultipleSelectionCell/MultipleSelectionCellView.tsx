@@ -14,12 +14,15 @@ export interface MultipleSelectionCellViewProps {
 export function MultipleSelectionCellView({label, color, isSelected = false, onPressRow}: MultipleSelectionCellViewProps) {
   return (
     <View bordered-bottom style={styles.row}>
-      <ListItem noBorder accessibilityRole="button" accessibilityState={{selected: isSelected}} onPress={onPressRow} style={styles.item}>
+      <ListItem noBorder accessibilityRole="button" onPress={onPressRow} style={styles.item}>
         <RNView testID="multiple-selection-dot" style={[styles.dot, {backgroundColor: color}]} />
         <Text text-body-1 text-detail-black style={styles.label}>
           {label}
         </Text>
+        {/* The row takes the press; its box tells whether the entry is ticked, and is no stop of its own. */}
         <CheckBox
+          accessibilityLabel={label}
+          focusable={false}
           checked={isSelected}
           color={isSelected ? Colors.blueDeepSky : Colors.greySemiLight}
           style={styles.checkBox}
