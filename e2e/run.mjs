@@ -32,10 +32,22 @@ mkdirSync(outDir, {recursive: true});
  * flow photographs and on the screen it ends on; `failures()` names each
  * screen with a blocking violation. Pages of other sites are not the app's.
  */
-function watchAccessibility(page, base) {
+async function watchAccessibility(page, base) {
   const found = [];
+  // A screen is checked at rest: not while a finger is still on it, halfway through a gesture.
+  await page.addInitScript(() => {
+    let touches = 0;
+    const count = event => {
+      touches = event.touches.length;
+    };
+    for (const type of ['touchstart', 'touchend', 'touchcancel']) {
+      globalThis.addEventListener(type, count, true);
+    }
+    globalThis.__e2eTouching = () => touches > 0;
+  });
+  const isTouching = () => page.evaluate(() => globalThis.__e2eTouching?.() === true).catch(() => false);
   const check = async where => {
-    if (new URL(page.url()).origin !== new URL(base).origin) {
+    if (new URL(page.url()).origin !== new URL(base).origin || (await isTouching())) {
       return;
     }
     const violations = await blockingViolations(page);
@@ -92,7 +104,7 @@ async function main() {
         return url.hostname === '127.0.0.1' || LOCAL_PROTOCOLS.has(url.protocol) ? route.continue() : route.abort();
       });
       const page = await context.newPage();
-      const accessibility = watchAccessibility(page, standin.url);
+      const accessibility = await watchAccessibility(page, standin.url);
       const pageErrors = [];
       page.on('pageerror', error => pageErrors.push(String(error)));
       // The app's own policy refuses nothing the app does (an e-mail's page has a stricter one of its own).
