@@ -1,8 +1,7 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   env: {
-    // Jest runs the code as CommonJS: import() becomes a deferred require there,
-    // as Metro and Vite load it on their own.
-    test: {plugins: ['@babel/plugin-transform-dynamic-import']},
+    // Metro and Vite load import() on their own; Jest gets the module at once.
+    test: {plugins: ['./tools/babel/settledImport']},
   },
 };
