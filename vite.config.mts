@@ -78,6 +78,9 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     assetsInlineLimit: inlineAsset,
+    // Everything the first screen needs in one file beside the entry, rather
+    // than one file per module that a later chunk shares with it.
+    rolldownOptions: {output: {codeSplitting: {groups: [{name: 'start', tags: ['$initial']}]}}},
   },
   server: {host: '127.0.0.1', port: 5173, strictPort: true},
   preview: {host: '127.0.0.1', port: 4173, strictPort: true},

@@ -134,12 +134,12 @@ export async function dialledNumber(phoneNumber: string | null | undefined): Pro
   if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') {
     throw new Error(CALL_REFUSALS.noNumber);
   }
-  const {parsePhoneNumberFromString} = await import('libphonenumber-js');
-  const parsed = parsePhoneNumberFromString(phoneNumber);
-  if (!parsed) {
+  const {toE164} = await import('../utils/phone');
+  const dialled = toE164(phoneNumber);
+  if (dialled === null) {
     throw new Error(CALL_REFUSALS.invalidNumber);
   }
-  return parsed.number;
+  return dialled;
 }
 
 function* ensureMicrophone(service: VoiceService): SagaIterator<void> {

@@ -9,8 +9,8 @@ import {MainTabBar} from './MainTabBar';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {createRouteScreen} from './RouteScreen';
 import {INITIAL_ROUTES, ROUTE_TABLE, routesOf, type NavigatorName, type RouteEntry} from './routeTable';
-import {SCREEN_CHUNKS, Screens} from './screens';
-import {warmScreenChunks} from './screenChunks';
+import {Screens, WARM_UPS} from './screens';
+import {warmUp} from './screenChunks';
 import {MODAL_STACK_CONFIG, STACKNAV_CONFIG} from './stackConfig';
 import {createSwitchNavigator} from './SwitchNavigator';
 
@@ -139,10 +139,10 @@ export interface AppNavigatorProps {
  * stack and the main branch (a modal stack over a card stack over the tabs).
  */
 export function AppNavigator({ref, onReady}: AppNavigatorProps) {
-  // The first screen is up: the other screens' chunks load while the app is idle.
+  // The first screen is up: the other screens' chunks and the pictures load while the app is idle.
   const onFirstScreen = useCallback(() => {
     onReady?.();
-    void warmScreenChunks(SCREEN_CHUNKS);
+    void warmUp(WARM_UPS);
   }, [onReady]);
   return (
     <NavigationContainer ref={ref} onReady={onFirstScreen} documentTitle={DOCUMENT_TITLE}>

@@ -10,13 +10,16 @@ export const CHUNK_RETRY_DELAY = 2000;
 export interface ScreenChunk<M> {
   /** The chunk's exports once it has loaded, else null. */
   loaded(): M | null;
-  /** Loads the chunk once; after a failed load the next call tries again. */
+  /** The chunk's load, started at the first call; a failed one stays until `retry`. */
   load(): Promise<M>;
+  /** Forgets a load that failed, so that the next `load` asks again. */
+  retry(): void;
 }
 
 export function screenChunk<M>(importer: () => Promise<M>): ScreenChunk<M> {
   let module: M | null = null;
   let loading: Promise<M> | null = null;
+  let failed = false;
   return {
     loaded: () => module,
     load() {
@@ -25,16 +28,29 @@ export function screenChunk<M>(importer: () => Promise<M>): ScreenChunk<M> {
         // that React reads one that has already settled at once.
         const started = importer();
         loading = started;
+        failed = false;
+        // One that says it has settled (as the test build's imports do, the
+        // way React marks those it has seen) gives the chunk at once.
+        const settled = started as Promise<M> & {status?: string; value?: M};
+        if (settled.status === 'fulfilled') {
+          module = settled.value as M;
+        }
         started.then(
           exports => {
             module = exports;
           },
           () => {
-            loading = null;
+            failed = loading === started;
           },
         );
       }
       return loading;
+    },
+    retry() {
+      if (failed) {
+        loading = null;
+        failed = false;
+      }
     },
   };
 }
@@ -74,6 +90,7 @@ class RetryChunk extends Component<RetryProps, RetryState> {
     if (this.props.chunk.loaded() === null) {
       this.timer = setTimeout(() => {
         this.timer = null;
+        this.props.chunk.retry();
         this.setState(({attempt}) => ({attempt: attempt + 1, error: null}));
       }, CHUNK_RETRY_DELAY);
     }
@@ -105,7 +122,8 @@ class RetryChunk extends Component<RetryProps, RetryState> {
  */
 export function lazyScreen<M, K extends keyof M>(chunk: ScreenChunk<M>, name: K): M[K] {
   function ChunkScreen(props: object) {
-    const exports = chunk.loaded() ?? use(chunk.load());
+    const loading = chunk.load();
+    const exports = chunk.loaded() ?? use(loading);
     const Screen = exports[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
@@ -126,6 +144,13 @@ export function lazyScreen<M, K extends keyof M>(chunk: ScreenChunk<M>, name: K)
 
 export type IdleCallback = (run: () => void) => void;
 
+/** Something loaded ahead while the app is idle: a chunk, or the pictures. */
+export interface WarmUp {
+  load(): Promise<unknown>;
+  /** Lets a later load ask again after this one failed. */
+  retry?(): void;
+}
+
 const whenIdle: IdleCallback = run => {
   const requestIdle = (globalThis as {requestIdleCallback?: (callback: () => void) => number}).requestIdleCallback;
   if (requestIdle) {
@@ -137,13 +162,13 @@ const whenIdle: IdleCallback = run => {
 
 /**
  * Loads the chunks one after another, each once the app is idle, so that a
- * screen opened later waits for nothing. A chunk that fails is left to the
- * screen that needs it.
+ * screen opened later waits for nothing. A chunk that fails is asked for
+ * again by the first screen that needs it.
  */
-export async function warmScreenChunks(chunks: readonly ScreenChunk<unknown>[], idle: IdleCallback = whenIdle): Promise<void> {
-  for (const chunk of chunks) {
+export async function warmUp(steps: readonly WarmUp[], idle: IdleCallback = whenIdle): Promise<void> {
+  for (const step of steps) {
     await new Promise<void>(resolve => idle(resolve));
-    await chunk.load().catch(() => undefined);
+    await step.load().catch(() => step.retry?.());
   }
 }
 

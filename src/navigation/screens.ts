@@ -1,5 +1,6 @@
+import {warmPictures} from '../assets/warmPictures';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
-import {lazyScreen, screenChunk, type ScreenChunk} from './screenChunks';
+import {lazyScreen, screenChunk, type WarmUp} from './screenChunks';
 import {screenIndex} from './screenProps';
 
 // The sign-in screen comes with the app; every other area's screens come in
@@ -12,8 +13,11 @@ const calls = screenChunk(() => import('../screens/calls'));
 const settings = screenChunk(() => import('../screens/settings'));
 const modals = screenChunk(() => import('../screens/modals'));
 
-/** The chunks in the order they are warmed: the conversation list is the first screen after sign-in. */
-export const SCREEN_CHUNKS: readonly ScreenChunk<unknown>[] = [conversations, contacts, calls, settings, modals];
+/**
+ * What is loaded ahead once the first screen is up, in this order: the
+ * conversation list is the first screen after sign-in, and its pictures.
+ */
+export const WARM_UPS: readonly WarmUp[] = [conversations, {load: () => warmPictures()}, contacts, calls, settings, modals];
 
 export const MainScreens = screenIndex({
   CallDetailScreen: lazyScreen(calls, 'CallDetailScreen'),

@@ -23,3 +23,8 @@ export const formatPhoneNumber = (text?: string | null): string | null => {
     return null;
   }
 };
+
+/** The E.164 form of a number written with "+" and its calling code, or null when it does not parse. */
+export function toE164(text: string): string | null {
+  return parsePhoneNumberFromString(text)?.number ?? null;
+}
