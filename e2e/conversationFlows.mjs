@@ -26,9 +26,9 @@ const smsConversation = standin =>
       contact?.phoneNumber && contact?.email && !conversation.isClosed && messages.at(-1).type === 'sms' && messages.length < 20,
   );
 
-/** Signs in, finds the conversation by its contact's name in the search and opens it. */
-async function openConversation(page, base, picked) {
-  await signInToTabs(page, base);
+/** Signs in (`signInFirst`), finds the conversation by its contact's name in the search and opens it. */
+async function openConversation(page, base, picked, signInFirst = signInToTabs) {
+  await signInFirst(page, base);
   await page.getByTestId('conversation-list-search').click();
   await page.getByPlaceholder('Search').fill(picked.name);
   const row = page.getByTestId(`conversation-list-row-${picked.conversation.id}`);

@@ -101,7 +101,7 @@ export const messageFlows = [
       await waitFor(async () => previewFrame.childFrames().some(frame => frame.url().startsWith('chrome-extension:')), 'the PDF viewer in the preview');
 
       await expectText(bubble(page, kinds.mms), ['via MMS'], 'the MMS bubble');
-      const picture = page.getByTestId(`message-image-${kinds.mms.fileAttachments[0].url.replace('@files@', `${base}files`)}`);
+      const picture = page.getByTestId(`message-image-${kinds.mms.fileAttachments[0].url.replace('@files@', standin.filesUrl)}`);
       await picture.scrollIntoViewIfNeeded();
       await waitFor(
         () => picture.locator('img').evaluateAll(images => images.some(image => image.complete && image.naturalWidth > 0)),

@@ -13,10 +13,14 @@ import {contactFormFlows} from './contactFormFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {emailFlows} from './emailFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
+import {hostileEmailFlows} from './hostileEmailFlows.mjs';
 import {messageFlows} from './messageFlows.mjs';
+import {sessionFlows} from './sessionFlows.mjs';
+import {textFlows} from './textFlows.mjs';
+import {touchFlows} from './touchFlows.mjs';
 import {xssFlows} from './xssFlows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows, ...contactFormFlows, ...emailFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...textFlows, ...xssFlows, ...hostileEmailFlows, ...contactFlows, ...contactFormFlows, ...emailFlows, ...sessionFlows, ...touchFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
@@ -40,6 +44,11 @@ async function main() {
   const {readSettings} = loadStandinModule('settings');
   const settings = readSettings({...process.env, PORT: '0', STANDIN_HUB_PING_MS: '2000'}, root);
   const standin = await startStandin({settings});
+  const {appContentSecurityPolicy} = loadStandinModule('pageHeaders');
+  // Each directive of the page's policy but the framing one, which only a flow that frames the app meets.
+  const appDirectives = appContentSecurityPolicy({app: standin.url, files: new URL(standin.filesUrl).origin})
+    .split('; ')
+    .filter(directive => !directive.startsWith('frame-ancestors'));
   const browser = await chromium.launch({executablePath, headless: true, args: CHROMIUM_ARGS});
   let passed = 0;
   let failed = 0;
@@ -49,8 +58,10 @@ async function main() {
     for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
       standin.reset();
       standin.requests.length = 0;
-      const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
-      // Nothing but the stand-in is ever reached; the browser's own pages (its PDF viewer) are no network.
+      // A flow marked `touch` runs on a phone's touch screen: taps, not mouse clicks.
+      const touch = flow.touch ? {hasTouch: true, isMobile: true} : {};
+      const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1, ...touch});
+      // Nothing but this machine is ever reached; the browser's own pages (its PDF viewer) are no network.
       await context.route('**/*', route => {
         const url = new URL(route.request().url());
         return url.hostname === '127.0.0.1' || LOCAL_PROTOCOLS.has(url.protocol) ? route.continue() : route.abort();
@@ -58,6 +69,13 @@ async function main() {
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', error => pageErrors.push(String(error)));
+      // The app's own policy refuses nothing the app does (an e-mail's page has a stricter one of its own).
+      page.on('console', message => {
+        const text = message.text();
+        if (message.type() === 'error' && appDirectives.some(directive => text.includes(`"${directive}"`) || text.includes(`'${directive}'`))) {
+          pageErrors.push(`refused by the page's policy: ${text}`);
+        }
+      });
       const started = Date.now();
       try {
         await flow.run({page, standin, base: `${standin.url}/`, outDir});

@@ -20,3 +20,4 @@ export {
 } from './inputs';
 export {DialKeyboard} from './DialKeyboard';
 export {HighlightedText} from './HighlightedText';
+export {ErrorBoundary} from './ErrorBoundary';

@@ -120,6 +120,29 @@ async function stopQuietly(connection: HubConnectionLike): Promise<void> {
   }
 }
 
+/** The connections open or opening, and the stops under way: the sign-out waits for both. */
+const liveConnections = new Set<HubConnectionLike>();
+const stopsUnderWay = new Set<Promise<void>>();
+
+function stopOnce(connection: HubConnectionLike): void {
+  if (!liveConnections.delete(connection)) {
+    return;
+  }
+  const stopped = stopQuietly(connection);
+  stopsUnderWay.add(stopped);
+  void stopped.then(() => stopsUnderWay.delete(stopped));
+}
+
+/**
+ * Stops every hub connection and resolves once each has stopped. The sign-out
+ * runs it before it ends the session at the server, so that no connection is
+ * left to be refused and to retry with a key that no longer opens anything.
+ */
+export async function stopHubConnections(): Promise<void> {
+  liveConnections.forEach(stopOnce);
+  await Promise.all([...stopsUnderWay]);
+}
+
 function* startConnection(connection: HubConnectionLike): SagaIterator<boolean> {
   try {
     yield call([connection, connection.start]);
@@ -136,6 +159,7 @@ function* startConnection(connection: HubConnectionLike): SagaIterator<boolean> 
  */
 function* runConnection(url: string, memory: HubMemory): SagaIterator<ConnectionEnd> {
   const connection: HubConnectionLike = yield call(hubService.createConnection, url);
+  liveConnections.add(connection);
   // Handlers go on before the start so that nothing sent right after the handshake is missed.
   const channel = createHubChannel(connection);
   try {
@@ -151,7 +175,7 @@ function* runConnection(url: string, memory: HubMemory): SagaIterator<Connection
     return yield call(watchHubEvents, channel, memory);
   } finally {
     channel.close();
-    void stopQuietly(connection);
+    stopOnce(connection);
   }
 }
 

@@ -1,5 +1,7 @@
 import {takeEvery} from 'redux-saga/effects';
 import {getHeaders, setHeaders} from '../services/api';
+import {hubService} from '../services/hub';
+import {createFakeHubFactory} from '../services/hub/fakeHub';
 import type {FakePushService} from '../services/push/fakePushService';
 import type {FakeVoiceService} from '../services/voice/fakeVoiceService';
 import {CallRedux} from '../state/CallRedux';
@@ -15,6 +17,7 @@ import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../test/f
 import {startSagaStore, type SagaStore} from '../test/sagaStore';
 import {bannerMessages, installSessionServices, removeSessionServices, session} from '../test/sessionFixtures';
 import {ErrorSagas} from './ErrorSagas';
+import {HubSagas} from './HubSagas';
 import type {EffectModule} from './runner';
 import {FILL_IN_ALL_FIELDS, UserSagas} from './UserSagas';
 
@@ -251,18 +254,62 @@ describe('sign-out', () => {
     expect(getHeaders().Authorization).toBeUndefined();
   });
 
-  test('without a device token no request is sent and every step still runs', async () => {
+  test('without a device token (the browser) the session is still ended at the server, naming no device', async () => {
     const log: string[] = [];
     const store = await start(recordSignOutSteps(log));
     store.dispatch(User.loginSessionSuccess(session()));
     store.dispatch(User.startWatchNotification());
+    setHeaders({Authorization: 'Bearer token-1'});
     await settle();
-    const logouts = serveEndpoint('accountLogoutPost', () => okReply(null));
+    const logouts = serveEndpoint('accountLogoutPost', () => {
+      log.push(`end session (${getHeaders().Authorization})`);
+      return okReply(true);
+    });
+
+    await expect(store.dispatch(Login.logout({thunk: true}))).resolves.toBeUndefined();
+
+    expect(logouts.mock.calls).toEqual([[{pushToken: null}]]);
+    expect(log).toEqual([CallRedux.Types.DISCONNECT_CALL, 'end session (Bearer token-1)', ...SIGN_OUT_STEPS.slice(1)]);
+  });
+
+  test('with neither a session token nor a device token there is nothing to end: no request, every step runs', async () => {
+    const log: string[] = [];
+    const store = await start(recordSignOutSteps(log));
+    store.dispatch(User.loginSessionSuccess(session({token: null})));
+    await settle();
+    const logouts = serveEndpoint('accountLogoutPost', () => okReply(true));
 
     await expect(store.dispatch(Login.logout({thunk: true}))).resolves.toBeUndefined();
 
     expect(logouts).not.toHaveBeenCalled();
-    expect(log).toEqual(SIGN_OUT_STEPS);
+    expect(log).toEqual([CallRedux.Types.DISCONNECT_CALL, ...SIGN_OUT_STEPS.slice(1).filter(step => step !== 'watcher closed')]);
+    expect(bannerMessages(store)).toEqual([]);
+  });
+
+  test('the hub connection is stopped, and its stop waited for, before the session is ended at the server', async () => {
+    const hub = createFakeHubFactory();
+    jest.spyOn(hubService, 'createConnection').mockImplementation(url => hub.create(url));
+    const store = await start(HubSagas);
+    store.dispatch(User.loginSessionSuccess(session()));
+    store.dispatch(ConversationRedux.Creators.startWatchOnUpdateConversation());
+    await settle();
+    const connection = hub.connections[0];
+    expect(connection.isOpen).toBe(true);
+    let finishStop = () => undefined as void;
+    const stop = jest.spyOn(connection, 'stop').mockImplementation(
+      () => new Promise<void>(resolve => (finishStop = () => resolve())),
+    );
+    const logouts = serveEndpoint('accountLogoutPost', () => okReply(true));
+
+    const signedOut = store.dispatch(Login.logout({thunk: true}));
+    await settle();
+    expect(stop).toHaveBeenCalled();
+    expect(logouts).not.toHaveBeenCalled();
+    finishStop();
+    await expect(signedOut).resolves.toBeUndefined();
+    expect(logouts).toHaveBeenCalledTimes(1);
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(logouts.mock.invocationCallOrder[0]);
+    expect(hub.connections).toHaveLength(1);
   });
 
   test('before any watcher was started, the sign-out runs all the same', async () => {
@@ -292,10 +339,13 @@ describe('sign-out', () => {
     const store = await signedIn(log);
     const requests = holdEndpoint('accountLogoutPost');
     const first = store.dispatch(Login.logout({thunk: true}));
+    await settle();
+    expect(requests).toHaveLength(1);
     const second = store.dispatch(Login.logout({thunk: true}));
 
     await expect(first).resolves.toBeUndefined();
     expect(store.ofType(LoginTypes.LOGOUT_SUCCESS)).toEqual([]);
+    await settle();
     await requests[1].reply(okReply(null));
     await expect(second).resolves.toBeUndefined();
     expect(store.ofType(LoginTypes.LOGOUT_SUCCESS)).toHaveLength(1);

@@ -13,12 +13,13 @@ import {resetAccountData} from '../state/sessionReset';
 import type {LoginPayload, Session} from '../state/types';
 import {UserRedux} from '../state/UserRedux';
 import {isUsableId} from '../utils/ids';
+import {stopHubConnections} from './HubSagas';
 import {askNotificationBadge, registerDeviceToken, setNotificationBadge} from './pushDevice';
 import {startPushWatcher, stopPushWatcher} from './pushWatcher';
 import {answered, callEndpoint, type RequestOf} from './requests';
 import {watchLatest, type EffectModule} from './runner';
 import {parseAvatarReply, parseNotificationConfigReply, parseSessionReply} from './sessionReplies';
-import {isText, selectPushToken} from './sessionSelectors';
+import {isText, selectPushToken, selectStoredSession, type StoredSession} from './sessionSelectors';
 
 export const FILL_IN_ALL_FIELDS = 'Please fill in all fields.';
 
@@ -76,10 +77,15 @@ function* signIn({payload, meta}: RequestOf<typeof Login.login>): SagaIterator<v
   yield call(registerThisDevice);
 }
 
-/** Unregisters the device at the server; a failure is shown and the sign-out goes on. */
-function* unregisterThisDevice(): SagaIterator<void> {
+/**
+ * Ends the session at the server, so that its token, its refresh pair and its
+ * hub key stop working, and unregisters the device when it has a push token.
+ * A failure is shown and the sign-out goes on.
+ */
+function* endServerSession(): SagaIterator<void> {
   const pushToken: string | null = yield select(selectPushToken);
-  if (pushToken === null) {
+  const {token}: StoredSession = yield select(selectStoredSession);
+  if (pushToken === null && token === null) {
     return;
   }
   try {
@@ -104,7 +110,8 @@ function clearPushListeners(): void {
  */
 function* signOut({meta}: RequestOf<typeof Login.logout>): SagaIterator<void> {
   yield put(CallRedux.Creators.disconnectCall());
-  yield call(unregisterThisDevice);
+  yield call(stopHubConnections);
+  yield call(endServerSession);
   yield call(setHeaders, {Authorization: null});
   yield call(clearPushListeners);
   yield call(stopPushWatcher);

@@ -43,12 +43,15 @@ export interface Reminder {
   [field: string]: unknown;
 }
 
-/** One reminder fetched by its id. */
+/**
+ * One reminder fetched by its id. The service need not send the reminder's own fields (id, title,
+ * times) back: the slice keeps the id that was asked for beside the record.
+ */
 export interface ReminderDetails {
-  id: Id;
-  title: string;
-  startTime: string;
-  endTime: string;
+  id?: Id;
+  title?: string;
+  startTime?: string;
+  endTime?: string;
   taskDetail: string;
   notificationTime: string | null;
   /** Minutes between the notification and the start; negative for "None". */

@@ -90,7 +90,7 @@ describe('account data: numbers, call history, sender, notification settings, de
     const answer = await app.send<string>('POST', '/api/user/avatar', {form});
     expect(answer.status).toBe(200);
     expect(answer.data).toBe(`${Date.parse('2026-01-15T12:00:00.000Z')}-me.jpg`);
-    const picture = await fetch(`${standin.url}/files/avatar/${encodeURIComponent(answer.data)}`);
+    const picture = await fetch(`${standin.filesUrl}/avatar/${encodeURIComponent(answer.data)}`);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(picture.headers.get('content-length')).toBe('4');
     const again = new AppClient(standin.url);

@@ -93,6 +93,7 @@ export function addAccountRoutes(router: ApiRouter): void {
       context.services.state.deviceTokens.get(context.user.id)?.delete(token);
     }
     context.services.sessions.signOut(context.issued);
+    context.services.hub.endSignIn(context.issued.loggedId);
     return ok(true);
   });
 

@@ -143,7 +143,7 @@ describe('conversations and messages', () => {
   test('a text with template files is an MMS whose files keep the store\'s address', async () => {
     const template = await app.get<{fileAttachments: {name: string; url: string}[]}>('/api/conversation/message-template/processed/402/5001');
     const [file] = template.data.fileAttachments;
-    expect(file.url).toBe(`${standin.url}/files/templates/coupon.png`);
+    expect(file.url).toBe(`${standin.filesUrl}/templates/coupon.png`);
     const form = new FormData();
     form.append('content', 'Your coupon');
     form.append('conversationId', '5001');
@@ -152,7 +152,7 @@ describe('conversations and messages', () => {
     form.append('files[0][extension]', '.png');
     const sent = await app.send<ServerMessage>('POST', '/api/conversation/messages/text', {form});
     expect(sent.data.type).toBe('mms');
-    expect(sent.data.fileAttachments).toEqual([{name: 'coupon.png', url: `${standin.url}/files/templates/coupon.png`, extension: '.png'}]);
+    expect(sent.data.fileAttachments).toEqual([{name: 'coupon.png', url: `${standin.filesUrl}/templates/coupon.png`, extension: '.png'}]);
   });
 
   test('a text with no conversation goes to the contact\'s conversation, made when it has none', async () => {
@@ -204,7 +204,7 @@ describe('conversations and messages', () => {
     expect(head.headers.get('content-length')).toBe('13');
     expect(head.headers.get('content-type')).toBe('application/pdf');
     const inline = /src="([^"]+)"/.exec(sent.data.content)?.[1];
-    expect(inline).toMatch(new RegExp(`^${standin.url}/files/attachments/[0-9a-f]+/photo\\.png$`));
+    expect(inline).toMatch(new RegExp(`^${standin.filesUrl}/attachments/[0-9a-f]+/photo\\.png$`));
     expect((await fetch(inline!)).status).toBe(200);
   });
 
@@ -215,10 +215,10 @@ describe('conversations and messages', () => {
     form.append('content', '<p>Welcome</p>');
     form.append('subject', 'Welcome');
     form.append('attachments[0][name]', 'brochure.pdf');
-    form.append('attachments[0][url]', `${standin.url}/files/templates/brochure.pdf`);
+    form.append('attachments[0][url]', `${standin.filesUrl}/templates/brochure.pdf`);
     form.append('attachments[0][type]', 'template');
     const sent = await app.send<ServerMessage>('POST', '/api/conversation/messages/email', {form});
-    expect(sent.data.fileAttachments).toEqual([{name: 'brochure.pdf', url: `${standin.url}/files/templates/brochure.pdf`, extension: '.pdf'}]);
+    expect(sent.data.fileAttachments).toEqual([{name: 'brochure.pdf', url: `${standin.filesUrl}/templates/brochure.pdf`, extension: '.pdf'}]);
   });
 
   test('Facebook and live-chat sends take JSON records', async () => {
@@ -247,8 +247,8 @@ describe('conversations and messages', () => {
       id: 403,
       subject: 'Welcome to Harbor Dental Group',
       body: `<p>Dear ${contact.firstName} ${contact.lastName},</p><p>Thank you for choosing Harbor Dental Group. Our brochure is attached.</p><p>Kind regards,<br/>The front desk</p>`,
-      fileAttachments: [{name: 'brochure.pdf', url: `${standin.url}/files/templates/brochure.pdf`, extension: '.pdf'}],
-      attachmentUrls: [{key: 'brochure.pdf', value: `${standin.url}/files/templates/brochure.pdf`}],
+      fileAttachments: [{name: 'brochure.pdf', url: `${standin.filesUrl}/templates/brochure.pdf`, extension: '.pdf'}],
+      attachmentUrls: [{key: 'brochure.pdf', value: `${standin.filesUrl}/templates/brochure.pdf`}],
     });
     expect((await app.get('/api/conversation/message-template/processed/411/5001')).status).toBe(400);
   });
@@ -290,7 +290,7 @@ describe('conversations and messages', () => {
       outgoing.on('error', reject);
       outgoing.end();
     });
-    expect(JSON.parse(answer).fileAttachments[0].url).toBe(`http://localhost:${standin.port}/files/templates/brochure.pdf`);
+    expect(JSON.parse(answer).fileAttachments[0].url).toBe(`http://localhost:${standin.filesPort}/files/templates/brochure.pdf`);
   });
 });
 

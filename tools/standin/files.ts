@@ -2,7 +2,7 @@
 // browser app, both served from folders. A path is resolved inside its
 // folder and refused when it would lead out of it, by ".." or an encoded
 // separator, or through a link to somewhere else.
-import {createReadStream, existsSync, realpathSync, statSync} from 'node:fs';
+import {createReadStream, existsSync, readFileSync, realpathSync, statSync} from 'node:fs';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import path from 'node:path';
 import {forbidden, HttpError, notFound, send} from './http';
@@ -96,7 +96,7 @@ interface Source {
   open(span: Span): Buffer | NodeJS.ReadableStream;
 }
 
-function serveSource(request: IncomingMessage, response: ServerResponse, source: Source, cache: string): void {
+function serveSource(request: IncomingMessage, response: ServerResponse, source: Source, extraHeaders: Record<string, string>): void {
   const range = rangeOf(request.headers.range, source.size);
   if (range === 'invalid') {
     send(response, {status: 416, headers: {'Content-Range': `bytes */${source.size}`}});
@@ -108,7 +108,7 @@ function serveSource(request: IncomingMessage, response: ServerResponse, source:
     'Content-Type': source.contentType,
     'Content-Length': String(length),
     'Accept-Ranges': 'bytes',
-    'Cache-Control': cache,
+    ...extraHeaders,
   };
   if (range) {
     headers['Content-Range'] = `bytes ${span.start}-${span.end}/${source.size}`;
@@ -150,8 +150,52 @@ function onlyReads(request: IncomingMessage): void {
   }
 }
 
+/** Types a browser would run as a page of the file store's origin, were it shown there. */
+const RUNNABLE_TYPE = /html|xml|xsl|svg/i;
+
+/** Only pictures and styles of its own: a page kept as a file runs nothing and loads nothing. */
+export const DOWNLOAD_CONTENT_SECURITY_POLICY = "sandbox; default-src 'none'; img-src data:; style-src 'unsafe-inline'";
+
+/** A file name for "Content-Disposition": plain characters as they stand, every other one escaped. */
+function dispositionOf(name: string): string {
+  const plain = name.replace(/[^\w.\- ]/g, '_');
+  return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+}
+
 /**
- * The file store under "/files": the committed files, and what was uploaded
+ * What every file-store answer carries: any page may read a file (they are
+ * read without a token, like a public bucket), no answer is sniffed into
+ * another type, and a page, picture drawing or XML document is handed out as
+ * a download that may not run or load anything even when opened.
+ */
+export function fileStoreHeaders(contentType: string, segments: readonly string[]): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (RUNNABLE_TYPE.test(contentType.split(';')[0])) {
+    headers['Content-Disposition'] = dispositionOf(segments[segments.length - 1] ?? 'file');
+    headers['Content-Security-Policy'] = DOWNLOAD_CONTENT_SECURITY_POLICY;
+  }
+  return headers;
+}
+
+/** A cross-origin read that asks first: reads with a byte range are all that is taken. */
+function answerPreflight(response: ServerResponse): void {
+  send(response, {
+    status: 204,
+    headers: {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, HEAD',
+      'Access-Control-Allow-Headers': 'Range',
+      'Access-Control-Max-Age': '600',
+    },
+  });
+}
+
+/**
+ * The file store under "/files", on an origin of its own: the committed files, and what was uploaded
  * since the start (kept in memory, never written to disk). Its files are read
  * without the service's headers, as the app's file-store client sends none.
  */
@@ -162,6 +206,10 @@ export class FileStore {
   ) {}
 
   serve(request: IncomingMessage, response: ServerResponse, segments: readonly string[]): void {
+    if (request.method === 'OPTIONS') {
+      answerPreflight(response);
+      return;
+    }
     onlyReads(request);
     const file = resolveInside(this.root, segments);
     const upload = this.uploads().get(segments.join('/'));
@@ -169,8 +217,27 @@ export class FileStore {
     if (!source) {
       throw notFound('No such file.');
     }
-    serveSource(request, response, source, 'public, max-age=300');
+    serveSource(request, response, source, {'Cache-Control': 'public, max-age=300', ...fileStoreHeaders(source.contentType, segments)});
   }
+}
+
+/** What the app's page is served with: the host's headers, and elements added to its head. */
+export interface SitePage {
+  headers: Record<string, string>;
+  /** HTML put at the end of the page's head. */
+  head: string;
+}
+
+/** The app's page with `head` added at the end of its head (or at its start when it has none). */
+function pageSource(file: string, head: string): Source | null {
+  const found = fileSource(file);
+  if (!found) {
+    return null;
+  }
+  const html = readFileSync(file, 'utf8');
+  const at = html.search(/<\/head\s*>/i);
+  const bytes = Buffer.from(at < 0 ? `${head}${html}` : `${html.slice(0, at)}${head}${html.slice(at)}`, 'utf8');
+  return {size: bytes.length, contentType: found.contentType, open: span => bytes.subarray(span.start, span.end + 1)};
 }
 
 /** The built browser app; an address that names no file gets the app's page. */
@@ -181,7 +248,7 @@ export class StaticSite {
     return this.root !== null && existsSync(path.join(this.root, 'index.html'));
   }
 
-  serve(request: IncomingMessage, response: ServerResponse, segments: readonly string[]): void {
+  serve(request: IncomingMessage, response: ServerResponse, segments: readonly string[], page: SitePage): void {
     onlyReads(request);
     if (!this.root || !this.isBuilt) {
       send(response, {
@@ -192,20 +259,21 @@ export class StaticSite {
       return;
     }
     const file = resolveInside(this.root, segments);
-    const found = segments.length > 0 ? fileSource(file) : null;
+    const isPage = segments.length === 1 && segments[0] === 'index.html';
+    const found = segments.length > 0 && !isPage ? fileSource(file) : null;
     if (found) {
       const isHashed = segments[0] === 'assets';
-      serveSource(request, response, found, isHashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      serveSource(request, response, found, {'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache', ...page.headers});
       return;
     }
     // A path with a file extension is a missing file; any other is a route of the app.
-    if (segments.length > 0 && path.extname(segments[segments.length - 1]) !== '') {
+    if (segments.length > 0 && !isPage && path.extname(segments[segments.length - 1]) !== '') {
       throw notFound('No such file.');
     }
-    const page = fileSource(path.join(this.root, 'index.html'));
-    if (!page) {
+    const source = pageSource(path.join(this.root, 'index.html'), page.head);
+    if (!source) {
       throw notFound('No such file.');
     }
-    serveSource(request, response, page, 'no-cache');
+    serveSource(request, response, source, {'Cache-Control': 'no-cache', ...page.headers});
   }
 }

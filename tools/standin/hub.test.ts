@@ -61,7 +61,7 @@ describe('the notification hub', () => {
     expect(injected.status).toBe(200);
     await waitUntil(() => heard.length === 1, 'the inbound message');
     expect(heard[0].message).toMatchObject({conversationId: 5003, type: 'mms', isInbound: true});
-    expect(heard[0].message.fileAttachments[0].url).toBe(`${standin.url}/files/mms/picture-1.png`);
+    expect(heard[0].message.fileAttachments[0].url).toBe(`${standin.filesUrl}/mms/picture-1.png`);
     const list = await app.get<{id: number; isRead: boolean}[]>('/api/conversation', {keyword: ''});
     expect(list.data[0]).toMatchObject({id: 5003, isRead: false});
   });
@@ -81,6 +81,12 @@ describe('the notification hub', () => {
     expect(again.data.conversation.id).toBe(stranger.data.conversation.id);
     const newest = await inject({});
     expect(newest.data.conversation.id).toBe(again.data.conversation.id);
+    const withFiles = await inject({contactId: lonely.id, type: 'email', fileAttachments: [{name: 'evil\u202Egpj.exe'}, {name: 'logo.png', path: 'email/logo.png'}]});
+    expect(withFiles.data.message.fileAttachments).toEqual([
+      {name: 'evil\u202Egpj.exe', url: expect.stringMatching(/\/attachments\/price-list\.pdf$/), extension: '.exe'},
+      {name: 'logo.png', url: expect.stringMatching(/\/email\/logo\.png$/), extension: '.png'},
+    ]);
+    expect((await inject({type: 'email', fileAttachments: [{path: 'email/logo.png'}]})).status).toBe(400);
     expect((await inject({type: 'outgoingCall'})).status).toBe(400);
     expect((await inject({conversationId: 424242})).status).toBe(400);
   });
@@ -114,12 +120,25 @@ describe('the notification hub', () => {
     expect(negotiate.status).toBe(401);
   });
 
-  test('after sign-out the key opens no connection', async () => {
+  test('sign-out ends the connections of its key: they close, hear nothing more, and the key opens no new one', async () => {
     const key = keyOf(app.session!);
-    await app.post('/api/account/logout', {data: null});
-    const connection = connect(standin.url, key);
-    connections.push(connection);
-    await expect(connection.start()).rejects.toThrow();
+    const {connection, heard} = await open(key);
+    // The same account through another sign-in of the same user keeps hearing.
+    const other = new AppClient(standin.url);
+    await other.signIn();
+    const stays = await open(keyOf(other.session!));
+    let closedWith: Error | undefined | 'open' = 'open';
+    connection.onclose(error => (closedWith = error));
+    expect((await app.post('/api/account/logout', {data: null})).status).toBe(200);
+    await waitUntil(() => closedWith !== 'open', 'the signed-out connection to close');
+    expect(closedWith).toBeUndefined();
+    expect(connection.state).toBe(HubConnectionState.Disconnected);
+    await fetch(`${standin.url}/__test/inbound`, {method: 'POST', body: JSON.stringify({conversationId: 5003, type: 'sms', content: 'After sign-out'})});
+    await waitUntil(() => stays.heard.length === 1, 'the other sign-in to hear the message');
+    expect(heard).toEqual([]);
+    const again = connect(standin.url, key);
+    connections.push(again);
+    await expect(again.start()).rejects.toThrow();
   });
 
   test('a dropped connection comes back by itself', async () => {

@@ -24,8 +24,8 @@ import {randomHex} from './sessions';
 export interface HubOptions {
   /** Milliseconds between the server's keep-alive pings; 0 sends none. */
   pingIntervalMs: number;
-  /** The account a key opens, or null when the key names no live sign-in. */
-  authorize(key: string): {accountId: Id} | null;
+  /** The sign-in and account a key opens, or null when the key names no live sign-in. */
+  authorize(key: string): {loggedId: string; accountId: Id} | null;
   /** While true, new connections are refused with 503. */
   isRefused(): boolean;
   /** The file store's address as the connecting page reaches it; it replaces FILES_MARK in what is sent. */
@@ -39,9 +39,18 @@ export interface HubClientInfo {
 }
 
 interface Client extends HubClientInfo {
+  /** The sign-in the key named: its sign-out ends the connection. */
+  loggedId: string;
   socket: WebSocket;
   filesBase: string;
   pinger?: ReturnType<typeof setInterval>;
+}
+
+/** What a key opened: a sign-in's connection to one account. */
+interface Grant {
+  connectionId: string;
+  loggedId: string;
+  accountId: Id;
 }
 
 const NORMAL_CLOSURE = 1000;
@@ -61,14 +70,14 @@ function rejectUpgrade(socket: Duplex, status: string) {
 export class NotificationHub {
   private readonly sockets = new WebSocketServer({noServer: true, maxPayload: MAX_FRAME_BYTES});
   /** Connection tokens handed out by negotiate, waiting for their socket. */
-  private readonly pending = new Map<string, {connectionId: string; accountId: Id}>();
+  private readonly pending = new Map<string, Grant>();
   private readonly clients: Client[] = [];
 
   constructor(private readonly options: HubOptions) {}
 
-  private keyAccount(url: string): Id | null {
+  private keyGrant(url: string): {loggedId: string; accountId: Id} | null {
     const key = queryOf(url).get('loggedId');
-    return key ? (this.options.authorize(key)?.accountId ?? null) : null;
+    return key ? this.options.authorize(key) : null;
   }
 
   /** Answers "/notification/negotiate"; false for any other path. */
@@ -85,14 +94,14 @@ export class NotificationHub {
       send(response, {status: 503, body: {message: 'The hub is not taking connections.'}});
       return true;
     }
-    const accountId = this.keyAccount(request.url ?? '/');
-    if (accountId === null) {
+    const grant = this.keyGrant(request.url ?? '/');
+    if (grant === null) {
       send(response, {status: 401, body: {message: 'The hub key names no signed-in session.'}});
       return true;
     }
     const connectionId = randomHex(11);
     const connectionToken = randomHex(16);
-    this.pending.set(connectionToken, {connectionId, accountId});
+    this.pending.set(connectionToken, {connectionId, ...grant});
     send(response, {status: 200, body: negotiateResponse(connectionId, connectionToken)});
     return true;
   }
@@ -107,25 +116,25 @@ export class NotificationHub {
       return true;
     }
     const url = request.url ?? '/';
-    const accountId = this.keyAccount(url);
+    const grant = this.keyGrant(url);
     const token = queryOf(url).get('id');
     // A client that skipped negotiation comes without a connection token.
     const negotiated = token === null ? null : this.pending.get(token);
-    if (accountId === null || (token !== null && (!negotiated || negotiated.accountId !== accountId))) {
+    if (grant === null || (token !== null && (!negotiated || negotiated.accountId !== grant.accountId || negotiated.loggedId !== grant.loggedId))) {
       rejectUpgrade(socket, '401 Unauthorized');
       return true;
     }
     if (token !== null) {
       this.pending.delete(token);
     }
-    const connectionId = negotiated?.connectionId ?? randomHex(11);
+    const connection: Grant = {connectionId: negotiated?.connectionId ?? randomHex(11), ...grant};
     const filesBase = this.options.filesBaseOf(request);
-    this.sockets.handleUpgrade(request, socket, head, webSocket => this.accept(webSocket, connectionId, accountId, filesBase));
+    this.sockets.handleUpgrade(request, socket, head, webSocket => this.accept(webSocket, connection, filesBase));
     return true;
   }
 
-  private accept(socket: WebSocket, connectionId: string, accountId: Id, filesBase: string) {
-    const client: Client = {socket, connectionId, accountId, isOpen: true, filesBase};
+  private accept(socket: WebSocket, {connectionId, loggedId, accountId}: Grant, filesBase: string) {
+    const client: Client = {socket, connectionId, loggedId, accountId, isOpen: true, filesBase};
     let handshaken = false;
     const onRecord = (record: Record<string, unknown>) => {
       if (!handshaken) {
@@ -176,12 +185,29 @@ export class NotificationHub {
 
   /** Sends the protocol's close message (with `error`, when given) to every client, then closes. */
   closeAll(error?: string): number {
-    const open = this.clients.filter(client => client.isOpen);
-    open.forEach(client => {
+    return this.close(this.clients.filter(client => client.isOpen), error);
+  }
+
+  /**
+   * Ends the connections opened with a sign-in's key, and the ones it has
+   * negotiated and not yet opened: after a sign-out its key hears nothing.
+   */
+  endSignIn(loggedId: string): number {
+    for (const [token, grant] of this.pending) {
+      if (grant.loggedId === loggedId) {
+        this.pending.delete(token);
+      }
+    }
+    return this.close(this.clients.filter(client => client.isOpen && client.loggedId === loggedId));
+  }
+
+  private close(clients: Client[], error?: string): number {
+    clients.forEach(client => {
+      client.isOpen = false;
       client.socket.send(frame(closeMessage(error)));
       client.socket.close(NORMAL_CLOSURE);
     });
-    return open.length;
+    return clients.length;
   }
 
   list(): HubClientInfo[] {

@@ -10,7 +10,7 @@ export function banner(standin: Standin, settings: StandinSettings): string {
     `  App:          ${app ?? '(no browser app)'}`,
     `  REST API:     ${standin.url}/api/`,
     `  Hub:          ${standin.url}/notification`,
-    `  File store:   ${standin.url}/files/`,
+    `  File store:   ${standin.filesUrl}/   (FILES_PORT; an origin of its own)`,
     `  Demo sign-in: ${settings.demoEmail} / ${settings.demoPassword}   (STANDIN_EMAIL, STANDIN_PASSWORD)`,
     `  2nd sign-in:  ${settings.secondEmail} / ${settings.secondPassword}   (STANDIN_EMAIL2, STANDIN_PASSWORD2; other accounts)`,
     `  Port:         ${standin.port}   (PORT)`,

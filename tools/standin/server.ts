@@ -1,7 +1,10 @@
-// The stand-in service on one port of 127.0.0.1: the REST API under "/api",
-// the hub at "/notification", the file store under "/files", the test
-// switches under "/__test" and, for every other address, the browser app.
-import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
+// The stand-in service on two ports of 127.0.0.1. The app's origin: the REST
+// API under "/api", the hub at "/notification", the test switches under
+// "/__test", the voice provider's call reports under "/__voice" and, for
+// every other address, the browser app. The file store ("/files") has an
+// origin of its own, as the real store is another host, so that nothing it
+// serves runs as a page of the app.
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo, Socket} from 'node:net';
 import {addAccountRoutes, addOpenRoutes} from './apiAccount';
 import {addContactRoutes} from './apiContacts';
@@ -9,6 +12,7 @@ import {addConversationRoutes} from './apiConversations';
 import type {RequestContext, Services, SignedInContext} from './context';
 import {Faults, normalPath} from './faults';
 import {FileStore, StaticSite} from './files';
+import {fileStoreMeta, ORIGIN_HEADERS, pageHeaders} from './pageHeaders';
 import {
   badRequest,
   errorReply,
@@ -31,6 +35,7 @@ import {Sessions} from './sessions';
 import type {StandinSettings} from './settings';
 import {loadSeed, shiftSeed, ServiceState} from './state';
 import {addTestRoutes, type RequestLogEntry} from './testRoutes';
+import {addVoiceRoutes} from './voice';
 
 const JSON_LIMIT = 1024 * 1024;
 const REQUEST_LOG_SIZE = 500;
@@ -63,6 +68,9 @@ export interface Standin {
   /** "http://127.0.0.1:<port>" */
   url: string;
   port: number;
+  /** The file store's address, "http://127.0.0.1:<files port>/files" (no trailing "/"). */
+  filesUrl: string;
+  filesPort: number;
   services: Services;
   /** Every request answered, oldest first (method, path, status; no bodies, no tokens; `refused` names a missing or bad "app-key"). */
   requests: RequestLogEntry[];
@@ -71,7 +79,13 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const LOCAL_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+/** The host name the page used, when it is this machine; else the service's own. */
+function hostNameOf(request: IncomingMessage, fallback: string): string {
+  const match = LOCAL_HOST.exec(String(request.headers.host ?? ''));
+  return match ? match[1] : fallback;
+}
 
 /** The origin the page used, when it is this machine; else the service's own address. */
 function originOf(request: IncomingMessage, fallback: string): string {
@@ -93,6 +107,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const freshState = () => new ServiceState(settings.shiftDates ? shiftSeed(baseSeed, clock()) : structuredClone(baseSeed), signIns);
 
   let ownOrigin = `http://${settings.host}:${settings.port}`;
+  let filesPort = settings.filesPort;
+  /** The file store as the page reaches it: the page's host name, the store's port. */
+  const filesBaseOf = (request: IncomingMessage) => `http://${hostNameOf(request, settings.host)}:${filesPort}/files`;
   const faults = new Faults();
   const sessions = new Sessions(clock, settings.tokenTtlSeconds * 1000);
   const services: Services = {
@@ -106,7 +123,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       isRefused: () => faults.refuseHub,
       authorize: key =>
         sessions.hubKey(key, userId => services.state.users.get(userId)?.memberships.map(m => m.accountId) ?? []),
-      filesBaseOf: request => `${originOf(request, ownOrigin)}/files`,
+      filesBaseOf,
     }),
   };
   const requests: RequestLogEntry[] = [];
@@ -124,6 +141,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const standin: Standin = {
     url: '',
     port: 0,
+    filesUrl: '',
+    filesPort: 0,
     services,
     requests,
     reset: () => {
@@ -133,6 +152,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     close: () => Promise.resolve(),
   };
   addTestRoutes(testRoutes, standin);
+  const voiceRoutes = new Router<RequestContext>();
+  addVoiceRoutes(voiceRoutes);
 
   function contextOf(request: IncomingMessage, query: URLSearchParams): RequestContext {
     let body: Promise<Buffer> | undefined;
@@ -198,7 +219,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     if (reply.body === undefined || Buffer.isBuffer(reply.body)) {
       return reply;
     }
-    let text = JSON.stringify(reply.body).split(FILES_MARK).join(`${originOf(request, ownOrigin)}/files`);
+    let text = JSON.stringify(reply.body).split(FILES_MARK).join(filesBaseOf(request));
     if (faults.breaksJson(apiPath)) {
       text = text.slice(0, Math.max(1, Math.floor(text.length / 2)));
     }
@@ -227,11 +248,17 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       request.resume();
       send(response, finishJson(reply, request, apiPath));
     } else if (area === 'files') {
-      fileStore.serve(request, response, segments.slice(1));
+      throw notFound(`The file store has an address of its own: ${filesBaseOf(request)}/.`);
     } else if (area === 'notification') {
       if (!services.hub.handleRequest(request, response, segments)) {
         throw notFound();
       }
+    } else if (area === '__voice') {
+      const route = voiceRoutes.match(request.method ?? 'GET', segments);
+      if (!route || route === 'methodMismatch') {
+        throw notFound('No such voice route.');
+      }
+      send(response, await route.handler(contextOf(request, query), route.params));
     } else if (area === '__test' && settings.testRoutes) {
       const route = testRoutes.match(request.method ?? 'GET', segments);
       if (!route || route === 'methodMismatch') {
@@ -239,26 +266,52 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       }
       send(response, await route.handler(contextOf(request, query), route.params));
     } else {
-      site.serve(request, response, segments);
+      const filesBase = filesBaseOf(request);
+      const origins = {app: originOf(request, ownOrigin), files: new URL(filesBase).origin};
+      site.serve(request, response, segments, {headers: pageHeaders(origins), head: fileStoreMeta(filesBase)});
     }
   }
 
-  const server = createServer((request, response) => {
-    response.on('finish', () => {
-      const entry: RequestLogEntry = {at: new Date(clock()).toISOString(), method: request.method ?? '', path: (request.url ?? '').split('?')[0], status: response.statusCode};
-      if (refusedForAppKey.has(request)) {
-        entry.refused = 'app-key';
+  /** The file store's origin answers "/files" alone. */
+  function handleFiles(request: IncomingMessage, response: ServerResponse): void {
+    const segments = pathSegments((request.url ?? '/').split('?')[0]);
+    if (segments[0]?.toLowerCase() !== 'files') {
+      throw notFound();
+    }
+    fileStore.serve(request, response, segments.slice(1));
+  }
+
+  /** Every answer of either origin goes into the request log. */
+  function logged(answer: (request: IncomingMessage, response: ServerResponse) => void | Promise<void>) {
+    return (request: IncomingMessage, response: ServerResponse) => {
+      response.on('finish', () => {
+        const entry: RequestLogEntry = {at: new Date(clock()).toISOString(), method: request.method ?? '', path: (request.url ?? '').split('?')[0], status: response.statusCode};
+        if (refusedForAppKey.has(request)) {
+          entry.refused = 'app-key';
+        }
+        requests.push(entry);
+        if (requests.length > REQUEST_LOG_SIZE) {
+          requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+        }
+      });
+      Promise.resolve()
+        .then(() => answer(request, response))
+        .catch(error => {
+          request.resume();
+          send(response, errorReply(error));
+        });
+    };
+  }
+
+  const server = createServer(
+    logged((request, response) => {
+      for (const [name, value] of Object.entries(ORIGIN_HEADERS)) {
+        response.setHeader(name, value);
       }
-      requests.push(entry);
-      if (requests.length > REQUEST_LOG_SIZE) {
-        requests.splice(0, requests.length - REQUEST_LOG_SIZE);
-      }
-    });
-    handle(request, response).catch(error => {
-      request.resume();
-      send(response, errorReply(error));
-    });
-  });
+      return handle(request, response);
+    }),
+  );
+  const filesServer = createServer(logged(handleFiles));
   server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
     socket.on('error', () => socket.destroy());
     let segments: string[];
@@ -272,23 +325,40 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     }
   });
   server.on('clientError', (_error, socket) => socket.destroy());
+  filesServer.on('clientError', (_error, socket) => socket.destroy());
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const {port} = server.address() as AddressInfo;
+  const port = await listen(server, settings.port, settings.host);
+  try {
+    filesPort = await listen(filesServer, settings.filesPort, settings.host);
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
   ownOrigin = `http://${settings.host}:${port}`;
   standin.url = ownOrigin;
   standin.port = port;
-  standin.close = () =>
-    new Promise<void>(resolve => {
-      services.hub.shutdown();
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
+  standin.filesUrl = `http://${settings.host}:${filesPort}/files`;
+  standin.filesPort = filesPort;
+  standin.close = async () => {
+    services.hub.shutdown();
+    await Promise.all([closeServer(server), closeServer(filesServer)]);
+  };
   return standin;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>(resolve => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
 }

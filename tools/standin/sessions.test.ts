@@ -161,6 +161,18 @@ describe('sign-in, the app-key and bearer checks, refresh and sign-out', () => {
     expect((await app.get('/api/prospect/1001')).status).toBe(404);
   });
 
+  test('sign-out with a switched account\'s token ends the whole sign-in: the first account\'s token and pair are refused too', async () => {
+    const first = await app.signIn();
+    const switched = await app.post<Session>('/api/user/switch', {accountId: 102});
+    app.session = switched.data;
+    expect((await app.post('/api/account/logout', {data: null})).status).toBe(200);
+    for (const session of [first, switched.data]) {
+      expect((await app.send('GET', '/api/account/manage', {auth: `Bearer ${session.token}`})).status).toBe(401);
+      const refresh = await app.send('POST', '/api/token', {body: {token: session.token, refreshToken: session.refreshToken}, auth: false});
+      expect(refresh.status).toBe(401);
+    }
+  });
+
   test('a switch to an account the user is not in is refused; an id that is no id names nothing', async () => {
     await app.signIn();
     expect((await app.post('/api/user/switch', {accountId: 999})).status).toBe(403);
@@ -216,8 +228,8 @@ describe('sign-in, the app-key and bearer checks, refresh and sign-out', () => {
   });
 
   test('the file store and the test routes take none', async () => {
-    expect((await fetch(`${standin.url}/files/voicemail/call-1.wav`, {method: 'HEAD'})).status).toBe(200);
-    expect((await fetch(`${standin.url}/files/avatar/demo-user.png`)).status).toBe(200);
+    expect((await fetch(`${standin.filesUrl}/voicemail/call-1.wav`, {method: 'HEAD'})).status).toBe(200);
+    expect((await fetch(`${standin.filesUrl}/avatar/demo-user.png`)).status).toBe(200);
     expect((await fetch(`${standin.url}/__test/faults`)).status).toBe(200);
   });
 });

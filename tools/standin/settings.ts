@@ -8,6 +8,8 @@ export interface StandinSettings {
   host: typeof HOST;
   /** 0 picks a free port. */
   port: number;
+  /** The file store's port: an origin of its own, as the real store is another host. 0 picks a free port. */
+  filesPort: number;
   demoEmail: string;
   demoPassword: string;
   /** The second sign-in: another user, in accounts of their own. */
@@ -77,9 +79,15 @@ export function readSettings(env: Env, repoRoot: string): StandinSettings {
   if (demoEmail.toLowerCase() === secondEmail.toLowerCase()) {
     throw new Error(`STANDIN_EMAIL2 must differ from STANDIN_EMAIL (both are "${demoEmail}").`);
   }
+  const port = integer(env, 'PORT', DEFAULT_PORT, 0, 65535);
+  const filesPort = integer(env, 'FILES_PORT', port === 0 || port === 65535 ? 0 : port + 1, 0, 65535);
+  if (filesPort !== 0 && filesPort === port) {
+    throw new Error(`FILES_PORT must differ from PORT (both are ${port}): the file store is an origin of its own.`);
+  }
   return {
     host: HOST,
-    port: integer(env, 'PORT', DEFAULT_PORT, 0, 65535),
+    port,
+    filesPort,
     demoEmail,
     demoPassword: text(env, 'STANDIN_PASSWORD', DEFAULT_PASSWORD),
     secondEmail,

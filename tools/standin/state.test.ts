@@ -35,6 +35,7 @@ describe('readSettings', () => {
     expect(settings).toMatchObject({
       host: '127.0.0.1',
       port: DEFAULT_PORT,
+      filesPort: DEFAULT_PORT + 1,
       demoEmail: DEFAULT_EMAIL,
       demoPassword: DEFAULT_PASSWORD,
       secondEmail: DEFAULT_SECOND_EMAIL,
@@ -61,6 +62,7 @@ describe('readSettings', () => {
     );
     expect(settings).toMatchObject({
       port: 5000,
+      filesPort: 5001,
       demoEmail: 'a@b.test',
       demoPassword: 'pw',
       secondEmail: 'c@d.test',
@@ -78,8 +80,18 @@ describe('readSettings', () => {
     [{STANDIN_TEST_ROUTES: 'maybe'}, 'STANDIN_TEST_ROUTES'],
     [{STANDIN_EMAIL2: 'Demo@Talvero.test'}, 'STANDIN_EMAIL2 must differ from STANDIN_EMAIL'],
     [{STANDIN_EMAIL: 'same@talvero.test', STANDIN_EMAIL2: ' same@talvero.test'}, 'STANDIN_EMAIL2 must differ from STANDIN_EMAIL'],
+    [{PORT: '5000', FILES_PORT: '5000'}, 'FILES_PORT must differ from PORT'],
   ])('refuses %p', (env, name) => {
     expect(() => readSettings(env, '/repo')).toThrow(name);
+  });
+
+  test.each([
+    [{PORT: '0'}, 0],
+    [{PORT: '0', FILES_PORT: '6000'}, 6000],
+    [{PORT: '5000', FILES_PORT: '0'}, 0],
+    [{PORT: '65535'}, 0],
+  ])('the file store\'s port for %p is %p', (env, filesPort) => {
+    expect(readSettings(env, '/repo').filesPort).toBe(filesPort);
   });
 });
 
@@ -95,6 +107,7 @@ describe('the start banner', () => {
     expect(text).toContain(`Demo sign-in: ${DEFAULT_EMAIL} / ${DEFAULT_PASSWORD}`);
     expect(text).toContain(`2nd sign-in:  ${DEFAULT_SECOND_EMAIL} / ${DEFAULT_SECOND_PASSWORD}`);
     expect(text).toContain(`Port:         ${standin.port}`);
+    expect(text).toContain(`File store:   ${standin.filesUrl}/`);
     expect(standin.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 });

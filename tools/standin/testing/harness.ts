@@ -14,7 +14,7 @@ let seed: Seed | undefined;
 const committedSeed = () => (seed ??= loadSeed(fixtureDir));
 
 export function testSettings(overrides: Partial<StandinSettings> = {}): StandinSettings {
-  return {...readSettings({}, repoRoot), port: 0, hubPingIntervalMs: 0, staticDir: testSite, shiftDates: false, ...overrides};
+  return {...readSettings({}, repoRoot), port: 0, filesPort: 0, hubPingIntervalMs: 0, staticDir: testSite, shiftDates: false, ...overrides};
 }
 
 export async function startTestStandin(

@@ -4,17 +4,23 @@ import React, {memo, useCallback} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../theme/Colors';
 import {Icons} from '../../../theme/Icons';
+import {withoutBidiControls} from '../../../utils/bidi';
 import {convertKb} from '../../../utils/size';
 import {imageTypeList} from '../../../utils/fileTypes';
 import {Icon} from '../../kit';
 import {fileIconOf, openAttachmentFile} from '../EmailAttachments/EmailAttachmentItem';
 
-/** A file picked on the device: `size` in bytes, `type` its MIME type. */
+/**
+ * A file picked on the device: `size` in bytes; `type` its MIME type, or for a document picked on iOS
+ * its file extension (in lower case; "" for a name without one), which decides whether the e-mail
+ * carries it as an inline picture. `contentType` is then the MIME type it is uploaded with.
+ */
 export interface LocalAttachment {
   path: string;
   name: string;
   size: number;
   type: string;
+  contentType?: string;
 }
 
 /** A file of an applied template with its size as the file store gave it (null: unknown). */
@@ -61,15 +67,16 @@ function Thumbnail({item, isSms}: {item: ComposeAttachment; isSms: boolean}) {
 function AttachmentTile<A extends ComposeAttachment>({item, type, onAttachmentRemove}: AttachmentItemProps<A>) {
   const onRemoveItem = useCallback(() => onAttachmentRemove?.(item), [onAttachmentRemove, item]);
   const onAttachmentItemPress = useCallback(() => void openAttachmentFile(item), [item]);
+  const shownName = withoutBidiControls(item.name);
   if (type === 'sms') {
     return (
       <View testID={`attachment-${item.name}`} style={styles.smsTile}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.name}`} onPress={onAttachmentItemPress} style={styles.fill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${shownName}`} onPress={onAttachmentItemPress} style={styles.fill}>
           <Thumbnail item={item} isSms />
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${item.name}`}
+          accessibilityLabel={`Remove ${shownName}`}
           testID={`attachment-remove-${item.name}`}
           onPress={onRemoveItem}
           style={styles.remove}>
@@ -84,7 +91,7 @@ function AttachmentTile<A extends ComposeAttachment>({item, type, onAttachmentRe
       <Thumbnail item={item} isSms={false} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {item.name}
+          {shownName}
         </Text>
         <Text style={styles.size}>{convertKb(item.size)}</Text>
       </View>
@@ -93,12 +100,12 @@ function AttachmentTile<A extends ComposeAttachment>({item, type, onAttachmentRe
   return isPicked ? (
     <View testID={`attachment-${item.name}`} style={styles.row}>
       {content}
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${item.name}`} testID={`attachment-remove-${item.name}`} onPress={onRemoveItem}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${shownName}`} testID={`attachment-remove-${item.name}`} onPress={onRemoveItem}>
         <Icon name="ios-close" size={22} color={Colors.greyMortar} />
       </Pressable>
     </View>
   ) : (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.name}`} testID={`attachment-${item.name}`} onPress={onAttachmentItemPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`Open ${shownName}`} testID={`attachment-${item.name}`} onPress={onAttachmentItemPress} style={styles.row}>
       {content}
     </Pressable>
   );
