@@ -6,7 +6,7 @@ describe('warming the pictures', () => {
     expect(pictureAddresses(maps)).toEqual(['/a.png', '/b.png', 'data:x']);
   });
 
-  test('fetches every picture, two at a time, past one that fails', async () => {
+  test('fetches every picture, four at a time, past one that fails', async () => {
     const started: string[] = [];
     const pending: (() => void)[] = [];
     let inFlight = 0;
@@ -21,13 +21,13 @@ describe('warming the pictures', () => {
           return uri === '/2' ? reject(new Error('gone')) : resolve();
         });
       });
-    const warming = warmPictures(['/1', '/2', '/3', '/4', '/5'], prefetch);
-    while (started.length < 5 || pending.length) {
+    const warming = warmPictures(['/1', '/2', '/3', '/4', '/5', '/6'], prefetch);
+    while (started.length < 6 || pending.length) {
       await Promise.resolve();
       pending.shift()?.();
     }
     await warming;
-    expect(started).toEqual(['/1', '/2', '/3', '/4', '/5']);
-    expect(most).toBe(2);
+    expect(started).toEqual(['/1', '/2', '/3', '/4', '/5', '/6']);
+    expect(most).toBe(4);
   });
 });

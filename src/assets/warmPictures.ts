@@ -4,7 +4,7 @@ import {Image} from 'react-native';
 import {icons, images} from './index';
 
 /** How many pictures are fetched at a time: the rest of the connections stay free for the app's requests. */
-const AT_A_TIME = 2;
+const AT_A_TIME = 4;
 
 /** The addresses of the pictures in the maps; a picture bundled with the app has none. */
 export function pictureAddresses(maps: readonly object[] = [icons, images]): string[] {

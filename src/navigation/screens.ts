@@ -1,4 +1,5 @@
 import {warmPictures} from '../assets/warmPictures';
+import {hubService} from '../services/hub/hubService';
 import {SignInScreen as SignInScreenComponent} from '../screens/start/SignInScreen';
 import {lazyScreen, screenChunk, type WarmUp} from './screenChunks';
 import {screenIndex} from './screenProps';
@@ -15,9 +16,19 @@ const modals = screenChunk(() => import('../screens/modals'));
 
 /**
  * What is loaded ahead once the first screen is up, in this order: the
- * conversation list is the first screen after sign-in, and its pictures.
+ * pictures, small and drawn by every area, and the hub client, both needed
+ * the moment a user has signed in, then the conversation list's chunk, the
+ * first screen after sign-in, then the others.
  */
-export const WARM_UPS: readonly WarmUp[] = [conversations, {load: () => warmPictures()}, contacts, calls, settings, modals];
+export const WARM_UPS: readonly WarmUp[] = [
+  {load: () => warmPictures()},
+  {load: () => hubService.preload()},
+  conversations,
+  contacts,
+  calls,
+  settings,
+  modals,
+];
 
 export const MainScreens = screenIndex({
   CallDetailScreen: lazyScreen(calls, 'CallDetailScreen'),

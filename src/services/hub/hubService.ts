@@ -1,9 +1,13 @@
 import type {HubConnectionFactory} from './types';
 
+const loadClient = () => import('./hubConnection');
+
 /**
  * The hub client the effects use; tests replace `createConnection` with a fake.
- * The hub library comes with the first connection, not with the app's start.
+ * The hub library is not part of the app's start: it comes with the first
+ * connection, or before it when `preload` is asked while the app is idle.
  */
-export const hubService: {createConnection: HubConnectionFactory} = {
-  createConnection: async url => (await import('./hubConnection')).createHubConnection(url),
+export const hubService: {createConnection: HubConnectionFactory; preload: () => Promise<unknown>} = {
+  createConnection: async url => (await loadClient()).createHubConnection(url),
+  preload: loadClient,
 };
