@@ -1,9 +1,9 @@
 // The browser build of the code as it was before the screens came in chunks
 // of their own, so that a benchmark measures both in one run on one machine.
-// It is built once from the commit's files, with this checkout's
-// node_modules, and kept under node_modules/.cache.
+// It is built once from the commit's files, with the packages of that
+// commit's own lock file, and kept under node_modules/.cache.
 import {spawnSync} from 'node:child_process';
-import {existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync} from 'node:fs';
+import {existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {root} from '../standin/build.mjs';
@@ -34,8 +34,9 @@ export function baselineDist() {
   run('git', ['archive', '--format=tar', '-o', archive, commit]);
   run('tar', ['-xf', archive, '-C', tree]);
   rmSync(archive);
-  symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
-  run(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'error'], {cwd: tree});
+  // Its own packages: libraries it used may have left this checkout since.
+  run('npm', ['ci', '--ignore-scripts', '--prefer-offline', '--no-audit', '--no-fund'], {cwd: tree});
+  run(path.join(tree, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'error'], {cwd: tree});
   renameSync(path.join(tree, 'dist-web'), dist);
   rmSync(tree, {recursive: true, force: true});
   return dist;
