@@ -196,8 +196,8 @@ const recordBody = (body: unknown): Record<string, unknown> | null => (isRecord(
 
 /** A send for a contact who has no conversation yet: ask for the one the server has just made. */
 function* learnContactConversation(body: Record<string, unknown> | null, isNew: (conversationId: unknown) => boolean) {
-  if (body && isNew(body.conversationId) && isUsableId(body.prospectId)) {
-    yield put(Creators.getContactConversationId(body.prospectId));
+  if (body && isNew(body['conversationId']) && isUsableId(body['prospectId'])) {
+    yield put(Creators.getContactConversationId(body['prospectId']));
   }
 }
 

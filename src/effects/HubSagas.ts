@@ -43,16 +43,16 @@ export interface HubMemory {
 
 /** The broadcast's `message`, or null when the argument does not name a conversation. */
 export function parseBroadcast(argument: unknown): HubMessage | null {
-  if (!isRecord(argument) || !isRecord(argument.message) || !isUsableId(argument.message.conversationId)) {
+  if (!isRecord(argument) || !isRecord(argument['message']) || !isUsableId(argument['message']['conversationId'])) {
     return null;
   }
-  return argument.message as HubMessage;
+  return argument['message'] as HubMessage;
 }
 
 /** The hub address for the stored session, or null when it names no user or no account. */
 export function selectHubUrl(state: HubRoot): string | null {
   const account: unknown = UserRedux.selectors.getAccount(state.user);
-  const key = hubKey(UserRedux.selectors.getLoggedId(state.user), isRecord(account) ? account.id : undefined);
+  const key = hubKey(UserRedux.selectors.getLoggedId(state.user), isRecord(account) ? account['id'] : undefined);
   return key === null ? null : hubUrl(API_CONFIG.HOST, key);
 }
 

@@ -18,13 +18,13 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 /** The current account's id as stored; compared with a notification's by its text form. */
 export function selectAccountId(state: SessionRoot): Id | null {
   const account: unknown = UserRedux.selectors.getAccount(userOf(state));
-  return isRecord(account) && isUsableId(account.id) ? account.id : null;
+  return isRecord(account) && isUsableId(account['id']) ? account['id'] : null;
 }
 
 /** The signed-in user's id, sent as `userId`; null when no user is stored. */
 export function selectUserId(state: SessionRoot): Id | null {
   const user: unknown = UserRedux.selectors.getUser(userOf(state));
-  return isRecord(user) && isUsableId(user.id) ? user.id : null;
+  return isRecord(user) && isUsableId(user['id']) ? user['id'] : null;
 }
 
 export function selectPushToken(state: SessionRoot): string | null {

@@ -6,7 +6,7 @@ import type {CountryCodeEntry} from '../config/appConfig';
 import type {Template} from '../state/AccountRedux';
 import type {ListItemAssignee} from '../state/AssigneeRedux';
 import type {Campaign} from '../state/CampaignRedux';
-import type {ListContactTag, Note, Reminder} from '../state/contactTypes';
+import type {ListContactTag, Note, Reminder} from '../state/ContactRedux';
 import type {ConversationContact} from '../state/ConversationRedux';
 import type {Id} from '../state/types';
 import type {RouteName} from './routeNames';

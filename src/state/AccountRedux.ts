@@ -1,3 +1,4 @@
+import type {EmailAccount, ListItemAccount, Template} from '../effects/accountReplies';
 import {createSlice, params, type Meta} from './createSlice';
 import {listOf} from './pagedList';
 import {idKey, type Id} from './types';
@@ -5,35 +6,7 @@ import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
 import {isRecord} from '../utils/records';
 
-/** An entry of the account list. */
-export interface ListItemAccount {
-  accountId: Id;
-  name: string;
-  email: string;
-  phoneNumber: string;
-  [field: string]: unknown;
-}
-
-export interface CustomOutgoingEmail {
-  domain: string;
-  [field: string]: unknown;
-}
-
-/** The account's e-mail sender settings. */
-export interface EmailAccount {
-  outgoingEmail?: string;
-  /** Empty when the account has no custom sender. */
-  customOutgoingEmail?: CustomOutgoingEmail | null;
-  [field: string]: unknown;
-}
-
-/** An entry of the template picker; `type` is the composer channel it serves. */
-export interface Template {
-  id: Id;
-  name: string;
-  type: unknown;
-  [field: string]: unknown;
-}
+export type {CustomOutgoingEmail, EmailAccount, ListItemAccount, Template} from '../effects/accountReplies';
 
 export interface AccountState {
   listAccounts: ListItemAccount[];

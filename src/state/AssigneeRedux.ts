@@ -6,8 +6,7 @@ import {accountDataReset} from './sessionReset';
 /** A user a contact or reminder can be assigned to; the server adds one entry for "no assignee". */
 export interface ListItemAssignee {
   key: Id;
-  value: string;
-  [field: string]: unknown;
+  value?: string | null;
 }
 
 export interface AssigneeState {

@@ -1,22 +1,11 @@
+import type {CallRecord} from '../effects/callReplies';
 import {createSlice, params, type Meta} from './createSlice';
 import {pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {persistSliceReducer} from './persistence';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 
-/** One call of the account's history, in the server's field names. */
-export interface CallRecord {
-  messageId: Id;
-  /** "outgoingCall" or "incommingCall", as the server spells them. */
-  direction: string;
-  contactId?: Id | null;
-  contactName?: string | null;
-  phoneNumber: string;
-  /** Seconds: a number, or a text that holds one. */
-  duration: number | string;
-  startTime: string;
-  [field: string]: unknown;
-}
+export type {CallRecord} from '../effects/callReplies';
 
 /**
  * The voice SDK's call object, as far as the slice carries it; the call

@@ -5,8 +5,7 @@ import {accountDataReset} from './sessionReset';
 
 export interface Campaign {
   id: Id;
-  name: string;
-  [field: string]: unknown;
+  name?: string | null;
 }
 
 export interface CampaignState {

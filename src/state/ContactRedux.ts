@@ -1,17 +1,7 @@
 // The cache of the current account's contacts. The server is the source of
 // truth: no handler here edits a contact; every change is a request followed
 // by a reload of what it touched (see ContactSagas).
-import type {
-  AddContactPayload,
-  ChangedNote,
-  Contact,
-  ContactUpdatePayload,
-  CustomField,
-  ListContactTag,
-  NewNote,
-  ReminderDetails,
-  ReminderPayload,
-} from './contactTypes';
+import type {Contact, CustomField, ListContactTag, ReminderDetails} from '../effects/contactReplies';
 import {createSlice, params, type Meta} from './createSlice';
 import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {idKey, type Id} from './types';
@@ -19,7 +9,73 @@ import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
 import {isRecord} from '../utils/records';
 
-export type * from './contactTypes';
+export type {
+  Contact,
+  ContactAssignee,
+  ContactFacebook,
+  CustomField,
+  CustomFieldValue,
+  ListContactTag,
+  Note,
+  Reminder,
+  ReminderDetails,
+} from '../effects/contactReplies';
+
+export type CustomFieldType = 'singleLine' | 'currency' | 'date' | 'number' | 'dropdown';
+
+/** What the add form hands to `addItem`. */
+export interface AddContactPayload {
+  conversationId?: Id;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string | null;
+  campaignId?: Id;
+  /** The chosen assignee's user id: assigned after the contact was created. */
+  _assigneeId?: Id | null;
+  company: string;
+  revenue: number;
+  /** The first of `contactStatuses` when not given. */
+  leadStatus?: string;
+}
+
+/**
+ * What `updateItem` sends: the stored contact's fields with the changed ones
+ * laid over them, and the assignee to set, when one was chosen.
+ */
+export type ContactUpdatePayload = Partial<Contact> & {
+  _assigneeId?: Id | null;
+};
+
+/** What the reminder forms hand to `addReminder` and `updateReminder`, in this order. */
+export interface ReminderPayload {
+  /** Edit only, and then first. */
+  id?: Id;
+  title: string;
+  /** Local time as "YYYY-MM-DD hh:mm A". */
+  startTime: string;
+  endTime: string;
+  taskDetail: string;
+  assigneeId?: Id;
+  isEmailNotification: boolean;
+  isSmsNotification: boolean;
+  /** The start less the chosen offset, "YYYY-MM-DD hh:mm A"; null when no notification is due. */
+  notificationTime: string | null;
+  /** Minutes; -1 for "None". */
+  reminderBefore: number;
+}
+
+/** A new note of a contact. */
+export interface NewNote {
+  title: string;
+  content: string;
+}
+
+/** A changed note: `updatedAt` is the time of saving. */
+export interface ChangedNote extends NewNote {
+  updatedAt: string;
+  id: Id;
+}
 
 export interface ContactState {
   listContacts: Contact[];

@@ -1,4 +1,4 @@
-import type {CompanyPhoneNumber} from '../services/api/types';
+import type {CompanyPhoneNumber} from '../effects/callReplies';
 import {createSlice, params, type Meta} from './createSlice';
 import {listOf} from './pagedList';
 import {accountDataReset} from './sessionReset';

@@ -82,8 +82,8 @@ export function reconcileRoot<S extends Record<string, unknown>>(inbound: unknow
     }
   }
   // A sign-in cannot be in flight after a restart.
-  if (isRecord(next.userlogin)) {
-    next.userlogin = {...next.userlogin, isLoading: false};
+  if (isRecord(next['userlogin'])) {
+    next['userlogin'] = {...next['userlogin'], isLoading: false};
   }
   return next as S;
 }
@@ -99,8 +99,8 @@ export const STORED_CONTACT_ROWS = 100;
  */
 const contactListTransform = createTransform<Record<string, unknown>, Record<string, unknown>>(
   inbound =>
-    Array.isArray(inbound.listContacts) && inbound.listContacts.length > STORED_CONTACT_ROWS
-      ? {...inbound, listContacts: inbound.listContacts.slice(0, STORED_CONTACT_ROWS)}
+    Array.isArray(inbound['listContacts']) && inbound['listContacts'].length > STORED_CONTACT_ROWS
+      ? {...inbound, listContacts: inbound['listContacts'].slice(0, STORED_CONTACT_ROWS)}
       : inbound,
   outbound => outbound,
   {whitelist: ['contacts']},

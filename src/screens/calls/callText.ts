@@ -11,7 +11,7 @@ export function contactName(contact: unknown): string {
   if (!isRecord(contact)) {
     return '';
   }
-  return `${textOf(contact.firstName)} ${textOf(contact.lastName)}`.trim();
+  return `${textOf(contact['firstName'])} ${textOf(contact['lastName'])}`.trim();
 }
 
 /** The first letter of each word in capitals, the rest as written. */

@@ -31,7 +31,7 @@ function serveReloads() {
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter text'), text);
 const confirmButton = () => screen.getByTestId('confirmation-confirm');
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const isDisabled = (testID: string) => screen.getByTestId(testID).props['accessibilityState']?.disabled === true;
 
 describe('the delete confirmation', () => {
   async function open() {
@@ -100,7 +100,7 @@ describe('the delete confirmation', () => {
     fireEvent.press(confirmButton());
     await act(settle);
     expect(onNavContactDeleted).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Enter text').props.value).toBe('I agree');
+    expect(screen.getByPlaceholderText('Enter text').props['value']).toBe('I agree');
     expect(isDisabled('confirmation-confirm')).toBe(false);
     expect(bannerMessages(store)).toEqual(['The contact could not be deleted.']);
   });

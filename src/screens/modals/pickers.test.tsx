@@ -67,8 +67,8 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 
 /** The rows the list is given, all of them, also those a virtualised list has not drawn yet. */
 const rows = (): RowProps[] =>
-  (list().props.data as unknown[]).map(
-    (item, index) => list().props.renderItem({item, index, separators: {}}).props as RowProps,
+  (list().props['data'] as unknown[]).map(
+    (item, index) => list().props['renderItem']({item, index, separators: {}}).props as RowProps,
   );
 const rowLabels = () => rows().map(row => row.label);
 const markedLabels = () => rows().filter(row => row.isActive).map(row => row.label);
@@ -250,7 +250,7 @@ describe('searching on the device', () => {
     ['facebook', Icons.sendEmail],
   ])('every template row of type %j has the same channel picture', async (type, picture) => {
     draw(<TemplateScreen type={type} onNavBack={() => undefined} />);
-    const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props.source).filter(source => source !== Icons.search);
+    const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props['source']).filter(source => source !== Icons.search);
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every(source => source === picture)).toBe(true);
   });
@@ -268,9 +268,9 @@ describe('what a picker asks for when it opens', () => {
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toEqual([{type: AssigneeRedux.Types.FETCH}]);
     search('a');
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(1);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(FlatList).props['onRefresh']());
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(2);
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+    expect(screen.UNSAFE_getByType(FlatList).props['refreshing']).toBe(false);
   });
 
   it('the template picker fetches the templates once, unmarked', async () => {
@@ -281,7 +281,7 @@ describe('what a picker asks for when it opens', () => {
   it('the fixed lists ask for nothing and offer no pull-to-refresh', async () => {
     const store = draw(<CountryCodeScreen onNavBack={() => undefined} />);
     expect(store.actions).toEqual([]);
-    expect(screen.UNSAFE_getByType(FlatList).props.onRefresh).toBeUndefined();
+    expect(screen.UNSAFE_getByType(FlatList).props['onRefresh']).toBeUndefined();
   });
 
   it('an absent option list shows an empty list', async () => {
@@ -338,11 +338,11 @@ describe('the campaign picker, searched and paged by the server', () => {
     await drawWithEffects(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
     requests.mockClear();
     const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.onEndReachedThreshold).toBe(0.2);
-    await act(async () => list().props.onEndReached());
-    await act(async () => list().props.onEndReached());
+    expect(list().props['onEndReachedThreshold']).toBe(0.2);
+    await act(async () => list().props['onEndReached']());
+    await act(async () => list().props['onEndReached']());
     expect(keywords(requests)).toEqual([[20, '']]);
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props['onRefresh']());
     expect(keywords(requests)).toEqual([
       [20, ''],
       [0, ''],

@@ -38,12 +38,7 @@ export interface PagedResult<T> {
   totalRecords: number;
 }
 
-/** One of the account's own numbers. */
-export interface CompanyPhoneNumber {
-  number: string;
-  isDefault: boolean;
-  [field: string]: unknown;
-}
+export type {CompanyPhoneNumber} from '../../effects/callReplies';
 
 export interface LogoutRequest {
   pushToken: string | null | undefined;

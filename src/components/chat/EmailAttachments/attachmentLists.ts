@@ -7,7 +7,7 @@ import type {FileAttachment} from '../../../state/conversationMessages';
 import {getFileKind} from '../../../utils/fileTypes';
 
 const qualifyingSources = (elements: Element[]): string[] =>
-  elements.map(element => element.attribs.src).filter((src): src is string => src !== '' && isFileStoreUrl(src));
+  elements.map(element => element.attribs['src']).filter((src): src is string => src !== '' && isFileStoreUrl(src));
 
 const imagesIn = (nodes: Element['children']) => DomUtils.getElementsByTagName('img', nodes, true);
 

@@ -23,17 +23,17 @@ export function expandedEmailOf(payload: unknown): ExpandedEmail | null {
     return null;
   }
   const data = payload as Record<string, unknown>;
-  if (!isChatMessage(data.currentMessage)) {
+  if (!isChatMessage(data['currentMessage'])) {
     return null;
   }
   return {
-    title: textOr(data.title),
-    html: sanitizeEmailHtml(data.html),
-    createdAt: textOr(data.createdAt),
-    via: textOr(data.via),
-    baseHTML: textOr(data.baseHTML),
-    position: data.position === 'right' ? 'right' : 'left',
-    currentMessage: data.currentMessage,
+    title: textOr(data['title']),
+    html: sanitizeEmailHtml(data['html']),
+    createdAt: textOr(data['createdAt']),
+    via: textOr(data['via']),
+    baseHTML: textOr(data['baseHTML']),
+    position: data['position'] === 'right' ? 'right' : 'left',
+    currentMessage: data['currentMessage'],
   };
 }
 

@@ -23,7 +23,7 @@ test('a content size is reported only when it changed, and the template button w
   size(300, 60);
   fireEvent(input, 'contentSizeChange', {nativeEvent: {}});
   expect(onInputSizeChanged.mock.calls).toEqual([[{width: 300, height: 40}], [{width: 300, height: 60}]]);
-  expect(input.props.editable).toBe(false);
+  expect(input.props['editable']).toBe(false);
   fireEvent.press(screen.getByTestId('chat-template'));
   expect(onShowTemplate).toHaveBeenCalledTimes(1);
 });
@@ -46,5 +46,5 @@ test('a channel that is not available cannot be chosen but still shows as select
   fireEvent.press(screen.getByTestId('chat-switch-sms'));
   fireEvent.press(screen.getByTestId('chat-switch-liveChat'));
   expect(onPress.mock.calls).toEqual([['liveChat']]);
-  expect(screen.getByTestId('chat-switch-sms').props.accessibilityState).toEqual({selected: true, disabled: true});
+  expect(screen.getByTestId('chat-switch-sms').props['accessibilityState']).toEqual({selected: true, disabled: true});
 });

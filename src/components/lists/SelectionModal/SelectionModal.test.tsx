@@ -63,7 +63,7 @@ describe('SelectionModal header', () => {
 describe('SelectionModal list', () => {
   it('draws the caller’s rows in the caller’s order', () => {
     draw();
-    expect(screen.getAllByText(/^(New|Won)$/).map(node => node.props.children)).toEqual(['New', 'Won']);
+    expect(screen.getAllByText(/^(New|Won)$/).map(node => node.props['children'])).toEqual(['New', 'Won']);
   });
 
   it('hands the paging and refresh props to the list unchanged', () => {

@@ -16,8 +16,8 @@ export interface DisplayData {
 
 export function displayDataOf(contact: unknown): DisplayData {
   const fields = isRecord(contact) ? contact : {};
-  const phoneNumberDisplay = formatPhoneNumber(typeof fields.phoneNumber === 'string' ? fields.phoneNumber : null) ?? MISSING;
-  const email = typeof fields.email === 'string' && fields.email !== '' ? fields.email : MISSING;
+  const phoneNumberDisplay = formatPhoneNumber(typeof fields['phoneNumber'] === 'string' ? fields['phoneNumber'] : null) ?? MISSING;
+  const email = typeof fields['email'] === 'string' && fields['email'] !== '' ? fields['email'] : MISSING;
   return {
     name: contactName(contact),
     phoneNumberDisplay,

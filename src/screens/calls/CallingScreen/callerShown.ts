@@ -35,7 +35,7 @@ export function callerShownOf(
   callingPhoneNumber: string | null | undefined,
 ): CallerShown {
   const name = contactName(contact);
-  const contactPhone = isRecord(contact) ? contact.phoneNumber : undefined;
+  const contactPhone = isRecord(contact) ? contact['phoneNumber'] : undefined;
   return {
     name: name === '' ? UNKNOWN_CALLER : capitalizeWords(name),
     initials: initialsOf(name),

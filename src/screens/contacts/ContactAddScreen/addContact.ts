@@ -56,7 +56,7 @@ export function addContactPayload(values: ContactFormValues, route: AddRoute): A
 }
 
 /** The added contact as the result screen hands it on, with its `name`. */
-export const namedContact = (contact: Contact, name: string): Contact => ({...contact, name: name.trim()});
+export const namedContact = (contact: Contact, name: string): Contact & {name: string} => ({...contact, name: name.trim()});
 
 export const typedName = (values: Pick<ContactFormValues, 'firstName' | 'lastName'>) => `${values.firstName} ${values.lastName}`;
 

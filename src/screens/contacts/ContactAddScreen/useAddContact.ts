@@ -7,7 +7,7 @@ import type {AddRdx} from './useAddRdx';
 
 /** The contact a settled add hands back; nothing when the answer carried none. */
 const addedOf = (answer: unknown): Contact | undefined =>
-  isRecord(answer) && isRecord(answer.addedContact) ? (answer.addedContact as Contact) : undefined;
+  isRecord(answer) && isRecord(answer['addedContact']) ? (answer['addedContact'] as Contact) : undefined;
 
 /**
  * Save: add the contact, move on to the result screen with it, then ask for the conversation list

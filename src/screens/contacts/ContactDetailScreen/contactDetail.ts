@@ -98,7 +98,8 @@ export function statusChangePayload(id: Id, stored: Contact | undefined, leadSta
   if (!stored || stored.leadStatus === leadStatus) {
     return null;
   }
-  const {_assigneeId: _left, ...fields} = stored;
+  // A stored record never asks for an assignee, even one that came with a field of that name.
+  const {_assigneeId: _left, ...fields}: Contact & {_assigneeId?: unknown} = stored;
   // The route's id leads; the stored record's own id, when it has one, takes its value.
   return Object.assign<ContactUpdatePayload, Contact, Partial<Contact>>({id}, fields, {leadStatus});
 }

@@ -4,7 +4,7 @@ import {searchList} from '../../../utils/search';
 
 export interface TagRow {
   name: string;
-  color: string;
+  color: string | null | undefined;
   isSelected: boolean;
 }
 

@@ -64,7 +64,7 @@ describe('the add reminder screen', () => {
     toggle('reminder-email-switch');
     toggle('reminder-sms-switch');
     await waitFor(() => expect(screen.getByText('None')).toBeTruthy());
-    expect(screen.getByLabelText('Notification').props.accessibilityState).toMatchObject({disabled: true});
+    expect(screen.getByLabelText('Notification').props['accessibilityState']).toMatchObject({disabled: true});
     fireEvent.press(await screen.findByTestId('reminder-save'));
     await waitFor(() => expect(props.onNavBack).toHaveBeenCalledTimes(1));
     expect(service.bodiesOf('POST', '/api/reminder')).toEqual([
@@ -94,7 +94,7 @@ describe('the add reminder screen', () => {
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back');
     fireEvent.press(await screen.findByTestId('reminder-save'));
     await waitUntil(() => service.bodiesOf('POST', '/api/reminder').length === 1, 'the add');
-    await waitFor(() => expect(screen.getByTestId('reminder-save').props.accessibilityState).toMatchObject({disabled: true}));
+    await waitFor(() => expect(screen.getByTestId('reminder-save').props['accessibilityState']).toMatchObject({disabled: true}));
     expect(props.onNavBack).not.toHaveBeenCalled();
   });
 });
@@ -108,13 +108,13 @@ describe('the edit reminder screen', () => {
       prepare: created => created.dispatch(ContactRedux.Creators.getReminderSuccess({...DETAILS, id: 40, taskDetail: 'Another task'})),
     });
     await waitUntil(() => service.sent().includes('GET /api/reminder/41'), 'the details');
-    expect(screen.getByLabelText('Task Detail').props.value).toBe('');
+    expect(screen.getByLabelText('Task Detail').props['value']).toBe('');
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back soon');
     fireEvent.changeText(screen.getByLabelText('Task Detail'), 'Ask');
     expect(screen.queryByTestId('reminder-save')).toBeNull();
 
     await answer(store, ContactRedux.Creators.getReminderSuccess(DETAILS));
-    await waitFor(() => expect(screen.getByLabelText('Task Detail').props.value).toBe('Ask about the offer'));
+    await waitFor(() => expect(screen.getByLabelText('Task Detail').props['value']).toBe('Ask about the offer'));
     expect(screen.getByText('15 minutes before')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back soon');
     fireEvent.press(await screen.findByTestId('reminder-save'));
@@ -140,7 +140,7 @@ describe('the edit reminder screen', () => {
     service.routes.push(answering('GET', '/api/reminder/41', {body: DETAILS}));
     const props = navigation();
     await renderScreen(<RemindersEditScreen contactId={7} reminderDetail={REMINDER} {...props} />, {effects: [ContactSagas]});
-    await waitFor(() => expect(screen.getByLabelText('Task Detail').props.value).toBe('Ask about the offer'));
+    await waitFor(() => expect(screen.getByLabelText('Task Detail').props['value']).toBe('Ask about the offer'));
     fireEvent.changeText(screen.getByLabelText('Task Detail'), '');
     await screen.findByText('Required');
     expect(screen.queryByTestId('reminder-save')).toBeNull();

@@ -28,9 +28,11 @@ export function currencyText(value: unknown): unknown {
 function valueOfDefinition<V>(contact: Contact, definition: CustomField, display: DisplayForm<V>): CustomFieldEntry<V> {
   const key = String(definition.idCustomField);
   if (definition.isSystem === true) {
-    return {...definition, value: display(contact[key], definition.type)};
+    // A system field names the contact's own property: every field the server sent is read by name.
+    const fields: Readonly<Record<string, unknown>> = contact;
+    return {...definition, value: display(fields[key], definition.type)};
   }
-  const values = contact.customFields as Record<string, unknown>;
+  const values = contact.customFields ?? {};
   const stored = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
   if (!isRecord(stored)) {
     return definition;
@@ -56,6 +58,6 @@ export function buildCustomFieldList<V>(
     return definitions.filter(isRecord) as CustomField[];
   }
   return definitions.map(definition =>
-    isRecord(definition) && definition.isDisplayed === true ? valueOfDefinition(contact, definition as CustomField, display) : null,
+    isRecord(definition) && definition['isDisplayed'] === true ? valueOfDefinition(contact, definition as CustomField, display) : null,
   );
 }

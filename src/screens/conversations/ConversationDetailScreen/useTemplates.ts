@@ -25,7 +25,7 @@ interface TemplateInputs {
   onNaveTemplateSelection: NavigationCallback<'onNaveTemplateSelection'>;
 }
 
-const isTemplate = (value: unknown): value is TemplateDetail => isRecord(value) && isUsableId(value.id as Id);
+const isTemplate = (value: unknown): value is TemplateDetail => isRecord(value) && isUsableId(value['id']);
 
 /** The template chosen for the SMS channel and the files the next send carries with it. */
 export function useTemplates({rdx, conversationId, channel, smsText, onEmailCompose, onNaveTemplateSelection}: TemplateInputs) {
@@ -89,7 +89,7 @@ export function useTemplates({rdx, conversationId, channel, smsText, onEmailComp
         type: channelNow.current,
         onTemplateSelected,
         // The picker marks the template of the same id.
-        selectedTemplate: template === '' ? null : {name: '', type: channelNow.current, ...template},
+        selectedTemplate: template === '' || template.id == null ? null : {name: '', type: channelNow.current, ...template, id: template.id},
       }),
     [onNaveTemplateSelection, onTemplateSelected, template],
   );

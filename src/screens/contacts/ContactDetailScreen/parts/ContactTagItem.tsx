@@ -20,9 +20,9 @@ export const ContactTagItem = memo(function ContactTagItem({item, onPress}: Cont
   const onPressClose = useItemPress(item, onPress);
   return (
     <View testID={`contact-tag-${item.name}`} style={[styles.tag, {backgroundColor: tintOf(item.colorCode)}]}>
-      <Text style={[styles.tagText, {color: item.colorCode}]}>{item.name}</Text>
+      <Text style={[styles.tagText, {color: item.colorCode ?? undefined}]}>{item.name}</Text>
       <Button transparent accessibilityLabel={`Remove tag ${item.name}`} style={styles.tagClose} onPress={onPressClose}>
-        <Icon name="ios-close" color={item.colorCode} size={16} />
+        <Icon name="ios-close" color={item.colorCode ?? undefined} size={16} />
       </Button>
     </View>
   );
