@@ -42,6 +42,42 @@ async function openCallsTab(page) {
 
 export const callFlows = [
   {
+    name: 'a call placed in the app shows at the top of the Calls tab once it has ended, without a refresh',
+    slug: 'call-shows-in-calls-tab',
+    touch: true,
+    async run({page, base, outDir}) {
+      await signInToTabs(page, base);
+      // The Calls tab is open before the call, so only the reload after the call can bring the call in.
+      await tab(page, 'CallList').tap();
+      const firstRow = page.locator('[data-testid^="calls-row-"]').first();
+      await firstRow.waitFor(WAIT);
+      if ((await firstRow.textContent())?.includes('+1 (415) 555-0199')) {
+        throw new Error('the seed already has a call with the number this flow dials');
+      }
+      await tab(page, 'DialCall').tap();
+      const number = page.getByTestId('dial-number');
+      await number.waitFor(WAIT);
+      for (const key of '4155550199') {
+        await page.getByTestId(`dial-cell-${key}`).tap();
+      }
+      await expectText(number, '+14155550199', 'the typed number');
+      await page.getByTestId('dial-cell-call').tap();
+      await followCallToItsClock(page);
+      const before = await requestCount(base);
+      await page.getByTestId('calling-hang-up').tap();
+      await page.getByTestId('calling-status').waitFor({state: 'detached', ...WAIT});
+      await waitFor(async () => {
+        const seen = await requestsSince(base, before);
+        const reported = seen.findIndex(r => r.method === 'POST' && r.path === '/__voice/calls' && r.status === 200);
+        return reported >= 0 && seen.slice(reported + 1).some(r => r.method === 'GET' && r.path === '/api/account/call-history' && r.status === 200);
+      }, 'the call to be reported and the call history reloaded after it');
+      await tab(page, 'CallList').tap();
+      await waitForText(firstRow.getByText('+1 (415) 555-0199', {exact: true}), '+1 (415) 555-0199', 'the new call at the top of the Calls tab');
+      await firstRow.getByText('Unknown', {exact: true}).waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'calls-after-call.png')});
+    },
+  },
+  {
     name: 'dial a number: "Calling..." then the clock, mute, hang up, and the dial tab shows "+1" again',
     slug: 'dial-call',
     async run({page, base, outDir}) {

@@ -185,8 +185,34 @@ export const contactFormFlows = [
     },
   },
   {
+    name: 'reminder form: the notification switches wait for an assignee',
+    slug: 'reminder-switches',
+    touch: true,
+    async run({page, base, outDir}) {
+      await signInWithHooks(page, base);
+      await openWithHook(page, 'ContactAddReminders', {contactId: REMINDER_CONTACT}, []);
+      await page.getByText('Add Reminder').first().waitFor(WAIT);
+      const switches = page.locator('[data-testid="reminder-email-switch"] [role="switch"], [data-testid="reminder-sms-switch"] [role="switch"]').filter({visible: true});
+      const disabled = async () => Promise.all((await switches.all()).map(async item => (await item.getAttribute('aria-disabled')) === 'true'));
+      const choose = async name => {
+        await field(page, 'Assignee').tap();
+        await page.getByText('Select Assignee').filter({visible: true}).first().waitFor(WAIT);
+        await page.getByText(name, {exact: true}).filter({visible: true}).tap();
+        await expectGone(page, 'Select Assignee');
+      };
+      await waitFor(async () => (await disabled()).join() === 'false,false', 'both switches offered for the signed-in user');
+      await choose('Unassigned');
+      await waitFor(async () => (await disabled()).join() === 'true,true', 'both switches disabled without an assignee');
+      await switches.last().scrollIntoViewIfNeeded();
+      await page.screenshot({path: path.join(outDir, 'reminder-no-assignee.png')});
+      await choose('Dana Whitfield');
+      await waitFor(async () => (await disabled()).join() === 'false,false', 'both switches offered again');
+    },
+  },
+  {
     name: 'reminders: add one, open it, edit it',
     slug: 'reminders',
+    touch: true,
     async run({page, base, outDir}) {
       const read = serviceReader(page, base);
       await signInWithHooks(page, base);
@@ -195,23 +221,24 @@ export const contactFormFlows = [
       await field(page, 'Title').fill('E2E follow-up');
       await field(page, 'Task Detail').fill('Confirm the visit');
       // A short offset: the notification must lie in the future, and the start is about half an hour away.
-      await field(page, 'Notification').click();
+      await field(page, 'Notification').tap();
       await page.getByText('Set Notification').filter({visible: true}).first().waitFor(WAIT);
-      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).click();
+      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).tap();
       await expectGone(page, 'Set Notification');
       await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'reminder-add.png')});
       let before = await requestCount(base);
-      await page.getByTestId('reminder-save').filter({visible: true}).click();
+      await page.getByTestId('reminder-save').filter({visible: true}).tap();
       await waitForRequest(base, before, 'POST', /^\/api\/reminder$/, 'the new reminder');
       await expectGone(page, 'Add Reminder');
       const reminder = (await read(`/api/reminder/${REMINDER_CONTACT}/reminders`)).find(item => item.title === 'E2E follow-up');
       if (!reminder) {
         throw new Error('the service holds no new reminder');
       }
+      // The details name no reminder: the edit form matches them to the reminder it asked for.
       const details = await read(`/api/reminder/${reminder.id}`);
-      if (Number(details.reminderBefore) !== 5) {
-        throw new Error(`the new reminder's notification offset is ${JSON.stringify(details.reminderBefore)}`);
+      if (Number(details.reminderBefore) !== 5 || 'id' in details || 'title' in details) {
+        throw new Error(`the new reminder's details are ${JSON.stringify(details)}`);
       }
 
       // The contact detail's reminder list is another screen's: the reminder is opened as that list opens it.
@@ -220,28 +247,31 @@ export const contactFormFlows = [
       await page.getByText('Dana Whitfield').filter({visible: true}).waitFor(WAIT);
       await page.getByText('Email, SMS').filter({visible: true}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'reminder-detail.png')});
-      await page.getByTestId('reminder-edit').filter({visible: true}).click();
+      await page.getByTestId('reminder-edit').filter({visible: true}).tap();
       await page.getByText('Edit Reminder').first().waitFor(WAIT);
       await waitFor(async () => (await field(page, 'Task Detail').inputValue()) === 'Confirm the visit', 'the fetched details');
+      await page.getByText('5 minutes before', {exact: true}).filter({visible: true}).waitFor(WAIT);
       await field(page, 'Title').fill('E2E follow-up, moved');
+      await page.getByTestId('reminder-save').filter({visible: true}).waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'reminder-edit.png')});
       // A new start at 4 pm on the next day, through the calendar and the time slots: it lies after the
       // default end whatever the time of day the flow runs at, so the end follows it.
       const day = nextDay(reminder.startTime.slice(0, 10));
-      await field(page, 'Start Date').click();
+      await field(page, 'Start Date').tap();
       await page.getByText('Select Start Date').filter({visible: true}).waitFor(WAIT);
       if (day.slice(0, 7) !== reminder.startTime.slice(0, 7)) {
-        await page.getByText(/^[A-Z][a-z]{2} >$/).filter({visible: true}).click();
+        await page.getByText(/^[A-Z][a-z]{2} >$/).filter({visible: true}).tap();
       }
-      await page.getByTestId(`date-selection-calendar.day_${day}`).filter({visible: true}).click();
-      await field(page, 'Start Time').click();
-      await page.getByText('04:00 PM', {exact: true}).filter({visible: true}).click();
+      await page.getByTestId(`date-selection-calendar.day_${day}`).filter({visible: true}).tap();
+      await field(page, 'Start Time').tap();
+      await page.getByText('04:00 PM', {exact: true}).filter({visible: true}).tap();
       await page.getByText('04:00 PM', {exact: true}).filter({visible: true}).waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'reminder-date-selection.png')});
-      await page.getByTestId('date-selection-save').filter({visible: true}).click();
+      await page.getByTestId('date-selection-save').filter({visible: true}).tap();
       await expectGone(page, 'Select Start Date');
       await page.getByText(/ - 04:30 PM$/).filter({visible: true}).waitFor(WAIT);
       before = await requestCount(base);
-      await page.getByTestId('reminder-save').filter({visible: true}).click();
+      await page.getByTestId('reminder-save').filter({visible: true}).tap();
       await waitForRequest(base, before, 'PUT', /^\/api\/reminder$/, 'the changed reminder');
       await expectGone(page, 'Edit Reminder');
       const changed = (await read(`/api/reminder/${REMINDER_CONTACT}/reminders`)).find(item => item.id === reminder.id);
@@ -253,7 +283,7 @@ export const contactFormFlows = [
   {
     name: 'contact edit: the revenue through its keypad and the country through its picker are saved',
     slug: 'contact-edit-revenue',
-    async run({page, base}) {
+    async run({page, base, outDir}) {
       const read = serviceReader(page, base);
       await signInWithHooks(page, base);
       const id = await addContact(page, base, {firstName: 'Sasha', lastName: 'Reed', phone: '4155550177'});
@@ -285,6 +315,13 @@ export const contactFormFlows = [
         const stored = await read(`/api/prospect/${id}`);
         return Number(stored.revenue ?? stored.customFields?.revenue?.value) === 125 && stored.phoneNumber === '+442079460958';
       }, 'the service to hold the revenue and the GB number');
+
+      // Opened again, the form shows the stored GB number as it is dialled there.
+      await page.getByText('Contact Info').filter({visible: true}).first().waitFor(WAIT);
+      await page.getByTestId('contact-info-edit').filter({visible: true}).click();
+      await page.getByText('Edit Contact').filter({visible: true}).first().waitFor(WAIT);
+      await waitFor(async () => (await field(page, 'Phone Number').inputValue()) === '020 7946 0958', 'the stored GB number in its national format');
+      await page.screenshot({path: path.join(outDir, 'contact-edit-gb-number.png')});
     },
   },
 ];

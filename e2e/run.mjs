@@ -15,9 +15,10 @@ import {emailFlows} from './emailFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
 import {messageFlows} from './messageFlows.mjs';
 import {sessionFlows} from './sessionFlows.mjs';
+import {touchFlows} from './touchFlows.mjs';
 import {xssFlows} from './xssFlows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows, ...contactFormFlows, ...emailFlows, ...sessionFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows, ...contactFormFlows, ...emailFlows, ...sessionFlows, ...touchFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
@@ -55,7 +56,9 @@ async function main() {
     for (const flow of only ? flows.filter(entry => entry.slug.startsWith(only)) : flows) {
       standin.reset();
       standin.requests.length = 0;
-      const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
+      // A flow marked `touch` runs on a phone's touch screen: taps, not mouse clicks.
+      const touch = flow.touch ? {hasTouch: true, isMobile: true} : {};
+      const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1, ...touch});
       // Nothing but this machine is ever reached; the browser's own pages (its PDF viewer) are no network.
       await context.route('**/*', route => {
         const url = new URL(route.request().url());

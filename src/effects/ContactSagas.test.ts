@@ -494,6 +494,16 @@ describe('reminders', () => {
     store.dispatch(Creators.getReminder(6));
     await settle();
     expect(selectors.getReminderDetails(contacts(store))).toEqual({id: 6, title: 'Call'});
+    expect(selectors.getReminderDetailsId(contacts(store))).toBe(6);
+  });
+
+  test('details that name no reminder are kept beside the id they were asked for', async () => {
+    const store = await start();
+    serveEndpoint('reminderDetailGet', () => okReply({taskDetail: 'Ask', reminderBefore: 15, assigneeId: 3, assigneeName: 'Jordan'}));
+    store.dispatch(Creators.getReminder('41'));
+    await settle();
+    expect(selectors.getReminderDetails(contacts(store))).toEqual({taskDetail: 'Ask', reminderBefore: 15, assigneeId: 3, assigneeName: 'Jordan'});
+    expect(selectors.getReminderDetailsId(contacts(store))).toBe('41');
   });
 
   test.each([
@@ -507,6 +517,7 @@ describe('reminders', () => {
     store.dispatch(Creators.getReminder(6));
     await settle();
     expect(selectors.getReminderDetails(contacts(store))).toEqual({id: 5, title: 'Call'});
+    expect(selectors.getReminderDetailsId(contacts(store))).toBe(5);
     expect(banner(store)).toBe(message);
     expect(store.ofType(Types.REQUEST_FAILURE)[0]).not.toHaveProperty('meta');
   });

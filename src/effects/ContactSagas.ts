@@ -137,7 +137,7 @@ function* reminderDetail({id}: RequestOf<typeof Creators.getReminder>): SagaIter
     return yield* answerQuietly(requestFailure, undefined);
   }
   const reply: ApiResponse = yield callEndpoint(apiService.reminderDetailGet, {id});
-  yield put(Creators.getReminderSuccess(parseReminderDetailsReply(reply.data)));
+  yield put(Creators.getReminderSuccess(parseReminderDetailsReply(reply.data), id));
 }
 
 function* accountTags(): SagaIterator {

@@ -15,6 +15,7 @@ test('the slice starts empty, with no search and no definitions', () => {
     listContactTag: [],
     contactDetails: {},
     reminderDetails: {},
+    reminderDetailsId: null,
     customFields: null,
   });
 });
@@ -82,12 +83,13 @@ test('the answers of the reminder, the tags and the definitions replace what was
   const reminder = {id: 6, title: 'Call', startTime: 's', endTime: 'e', taskDetail: 't', notificationTime: null,
     reminderBefore: -1, isEmailNotification: false, isSmsNotification: false};
   const state = apply([
-    Creators.getReminderSuccess({...reminder, id: 5}),
-    Creators.getReminderSuccess(reminder),
+    Creators.getReminderSuccess({...reminder, id: 5}, 5),
+    Creators.getReminderSuccess(reminder, 6),
     Creators.fetchTagsSuccess(tags),
     Creators.getCustomFieldsSuccess(fields),
   ]);
   expect(selectors.getReminderDetails(state)).toBe(reminder);
+  expect(selectors.getReminderDetailsId(state)).toBe(6);
   expect(selectors.getListContactTags(state)).toEqual(tags);
   expect(selectors.getListContactTags(state)).not.toBe(tags);
   expect(selectors.getCustomFields(state)).toBe(fields);

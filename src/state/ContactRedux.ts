@@ -86,6 +86,8 @@ export interface ContactState {
   contactDetails: Record<string, Contact>;
   /** The reminder fetched last, whichever contact it belongs to; {} before the first. */
   reminderDetails: Partial<ReminderDetails>;
+  /** The id `reminderDetails` were asked for (the record itself need not carry it); null before the first. */
+  reminderDetailsId: Id | null;
   customFields: CustomField[] | null;
 }
 
@@ -96,6 +98,7 @@ const INITIAL_STATE: ContactState = {
   listContactTag: [],
   contactDetails: {},
   reminderDetails: {},
+  reminderDetailsId: null,
   customFields: null,
 };
 
@@ -163,7 +166,8 @@ const slice = createSlice({
     updateReminder: params<{id: Id; payload: ReminderPayload; meta?: Meta}>()('id', 'payload', 'meta'),
     updateReminderSuccess: marked,
     getReminder: params<{id?: GivenId}>()('id'),
-    getReminderSuccess: params<{payload: ReminderDetails}>()('payload'),
+    /** `id`: the reminder the details were asked for. */
+    getReminderSuccess: params<{payload: ReminderDetails; id?: Id}>()('payload', 'id'),
     fetchTags: params()(),
     fetchTagsSuccess: params<{payload: ListContactTag[]}>()('payload'),
     postAddContactTags: params<{contactId: Id; tagList: string[]; meta?: Meta}>()('contactId', 'tagList', 'meta'),
@@ -177,7 +181,7 @@ const slice = createSlice({
     fetchSuccess: storePage<'listContacts', Contact, ContactState>('listContacts'),
     getItemSuccess: (state, {id, payload}) => storeDetail(state, id, payload),
     deleteItemSuccess: (state, {id}) => dropDetail(state, id),
-    getReminderSuccess: (_state, {payload}) => ({reminderDetails: payload}),
+    getReminderSuccess: (_state, {payload, id}) => ({reminderDetails: payload, reminderDetailsId: isUsableId(id) ? id : null}),
     fetchTagsSuccess: (_state, {payload}) => ({listContactTag: [...listOf(payload)]}),
     getCustomFieldsSuccess: (_state, {payload}) => ({customFields: payload}),
   },
@@ -197,6 +201,8 @@ const selectors = {
       return isUsableId(id) && hasOwn(details, idKey(id)) ? details[idKey(id)] : undefined;
     },
   getReminderDetails: (state: ContactState) => state.reminderDetails,
+  /** The id the stored reminder details were asked for; null when unknown. */
+  getReminderDetailsId: (state: ContactState): Id | null => (isUsableId(state.reminderDetailsId) ? state.reminderDetailsId : null),
   getListContactTags: (state: ContactState) => state.listContactTag,
   getCustomFields: (state: ContactState) => state.customFields,
 };

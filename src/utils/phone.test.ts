@@ -1,4 +1,4 @@
-import {formatPhoneNumber} from './phone';
+import {formatNationalNumber, formatPhoneNumber} from './phone';
 
 describe('formatPhoneNumber', () => {
   test.each([
@@ -24,5 +24,23 @@ describe('formatPhoneNumber', () => {
     ['a number value instead of a text', 14155552671 as unknown as string],
   ])('%s gives null', (_name, text) => {
     expect(formatPhoneNumber(text)).toBeNull();
+  });
+});
+
+describe('formatNationalNumber', () => {
+  test.each<[string, string, string | undefined, string | null]>([
+    ['a GB number keeps the trunk 0 it is dialled with', '2079460958', 'GB', '020 7946 0958'],
+    ['a GB mobile number', '7400123456', 'GB', '07400 123456'],
+    ['a United States number', '2015550123', 'US', '(201) 555-0123'],
+    ['a Canadian region formats a number of its calling code', '6135550123', 'CA', '(613) 555-0123'],
+    ['a GB number cut short', '207946', 'GB', null],
+    ['digits written with the trunk prefix', '02079460958', 'GB', null],
+    ['an international text', '+442079460958', 'GB', null],
+    ['digits with punctuation', '20 7946 0958', 'GB', null],
+    ['no region', '2015550123', undefined, null],
+    ['an unknown region', '2015550123', 'XX', null],
+    ['an empty text', '', 'US', null],
+  ])('%s', (_case, digits, region, expected) => {
+    expect(formatNationalNumber(digits, region)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import {parsePhoneNumberFromString} from 'libphonenumber-js';
+import {isSupportedCountry, parsePhoneNumberFromString} from 'libphonenumber-js';
 
 /**
  * The display form of a phone number: "+", the country calling code, one blank and the
@@ -20,6 +20,26 @@ export const formatPhoneNumber = (text?: string | null): string | null => {
     return parsed ? `+${parsed.countryCallingCode} ${parsed.formatNational()}` : null;
   } catch {
     // The parser does not throw for texts it cannot read; this only keeps a helper from ever failing.
+    return null;
+  }
+};
+
+/**
+ * The national format of a number kept as its national digits, for a two-letter region such as
+ * "GB": the number as it is dialled in that country, so "2079460958" gives "020 7946 0958" and, for
+ * "US", "2015550123" gives "(201) 555-0123".
+ *
+ * Null unless `digits` are digits only and make up the whole national number of a valid number
+ * of the region (a number cut short, a text with a national prefix or a "+", an unknown region).
+ */
+export const formatNationalNumber = (digits: string, region: string | undefined): string | null => {
+  if (!/^\d+$/.test(digits) || region === undefined || !isSupportedCountry(region)) {
+    return null;
+  }
+  try {
+    const parsed = parsePhoneNumberFromString(digits, region);
+    return parsed && parsed.nationalNumber === digits && parsed.isValid() ? parsed.formatNational() : null;
+  } catch {
     return null;
   }
 };

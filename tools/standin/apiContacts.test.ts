@@ -229,7 +229,16 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
     expect(Object.keys(list.data[0]).sort()).toEqual(['endTime', 'id', 'startTime', 'taskDetail', 'title']);
     const changed = await app.put('/api/reminder', {contactId: 1001, id, title: 'Call later', startTime: '2026-01-20 12:00 PM', endTime: '2026-01-20 12:30 PM', taskDetail: '', isEmailNotification: false, isSmsNotification: false, notificationTime: null, reminderBefore: -1});
     expect(changed.status).toBe(200);
-    expect((await app.get(`/api/reminder/${id}`)).data).toMatchObject({title: 'Call later', startTime: '2026-01-20T12:00:00', notificationTime: null});
+    expect((await app.get<{id: number}[]>('/api/reminder/1001/reminders')).data.find(item => item.id === id)).toMatchObject({title: 'Call later', startTime: '2026-01-20T12:00:00'});
+    expect((await app.get(`/api/reminder/${id}`)).data).toEqual({
+      taskDetail: '',
+      notificationTime: null,
+      reminderBefore: -1,
+      isEmailNotification: false,
+      isSmsNotification: false,
+      assigneeId: null,
+      assigneeName: null,
+    });
   });
 
   test('a reminder that ends before it starts, or has no title, is refused', async () => {

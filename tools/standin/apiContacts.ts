@@ -15,7 +15,7 @@ import {
 import {badRequest, isRecord, ok} from './http';
 import {LEAD_STATUSES, type Assignee, type Contact, type Id, type Reminder, type Tag} from './model';
 import {peerOf} from './messaging';
-import {callRecordView, contactView, fullName, isCall, reminderDetailView, reminderListView} from './views';
+import {callRecordView, contactView, fullName, isCall, reminderDetailView, reminderDetailsView, reminderListView} from './views';
 
 const isLeadStatus = (value: string) => (LEAD_STATUSES as readonly string[]).includes(value);
 
@@ -530,7 +530,7 @@ export function addContactRoutes(router: ApiRouter): void {
   });
 
   router.add('GET', '/api/reminder/:id', (context, params) =>
-    ok(reminderDetailView(context.services.state.reminder(context.account.id, idOf(params['id'], 'Reminder')))),
+    ok(reminderDetailsView(context.services.state.reminder(context.account.id, idOf(params['id'], 'Reminder')))),
   );
 
   router.add('PUT', '/api/reminder', async context => {

@@ -1,8 +1,9 @@
 // The stand-in service on two ports of 127.0.0.1. The app's origin: the REST
 // API under "/api", the hub at "/notification", the test switches under
-// "/__test" and, for every other address, the browser app. The file store
-// ("/files") has an origin of its own, as the real store is another host, so
-// that nothing it serves runs as a page of the app.
+// "/__test", the voice provider's call reports under "/__voice" and, for
+// every other address, the browser app. The file store ("/files") has an
+// origin of its own, as the real store is another host, so that nothing it
+// serves runs as a page of the app.
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo, Socket} from 'node:net';
 import {addAccountRoutes, addOpenRoutes} from './apiAccount';
@@ -34,6 +35,7 @@ import {Sessions} from './sessions';
 import type {StandinSettings} from './settings';
 import {loadSeed, shiftSeed, ServiceState} from './state';
 import {addTestRoutes, type RequestLogEntry} from './testRoutes';
+import {addVoiceRoutes} from './voice';
 
 const JSON_LIMIT = 1024 * 1024;
 const REQUEST_LOG_SIZE = 500;
@@ -150,6 +152,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     close: () => Promise.resolve(),
   };
   addTestRoutes(testRoutes, standin);
+  const voiceRoutes = new Router<RequestContext>();
+  addVoiceRoutes(voiceRoutes);
 
   function contextOf(request: IncomingMessage, query: URLSearchParams): RequestContext {
     let body: Promise<Buffer> | undefined;
@@ -249,6 +253,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       if (!services.hub.handleRequest(request, response, segments)) {
         throw notFound();
       }
+    } else if (area === '__voice') {
+      const route = voiceRoutes.match(request.method ?? 'GET', segments);
+      if (!route || route === 'methodMismatch') {
+        throw notFound('No such voice route.');
+      }
+      send(response, await route.handler(contextOf(request, query), route.params));
     } else if (area === '__test' && settings.testRoutes) {
       const route = testRoutes.match(request.method ?? 'GET', segments);
       if (!route || route === 'methodMismatch') {

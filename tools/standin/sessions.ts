@@ -34,6 +34,7 @@ export class Sessions {
   private readonly logins = new Map<string, Login>();
   private readonly byToken = new Map<string, IssuedToken>();
   private readonly byRefreshToken = new Map<string, IssuedToken>();
+  private readonly byVoiceToken = new Map<string, IssuedToken>();
 
   constructor(
     private readonly clock: () => number,
@@ -55,6 +56,7 @@ export class Sessions {
     };
     this.byToken.set(issued.token, issued);
     this.byRefreshToken.set(issued.refreshToken, issued);
+    this.byVoiceToken.set(issued.twilioAccessToken, issued);
     return issued;
   }
 
@@ -94,6 +96,16 @@ export class Sessions {
       return {ok: false, expired: true};
     }
     return {ok: true, issued};
+  }
+
+  /**
+   * Reads the "Authorization" header the voice provider's report carries: "Bearer " and a voice access
+   * token this service issued, good while its login lasts (a call may outlive the session token).
+   */
+  authenticateVoice(header: string | string[] | undefined): IssuedToken | null {
+    const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+    const issued = match ? this.byVoiceToken.get(match[1]) : undefined;
+    return issued && !this.loginOf(issued).signedOut ? issued : null;
   }
 
   expire(issued: IssuedToken): void {

@@ -44,6 +44,17 @@ export function reminderDetailView(reminder: Reminder) {
   return {...fields, contactId, contact: {id: contactId}};
 }
 
+/** One reminder asked for by its id: its notification and assignee, without the reminder's own id, title or times. */
+export const reminderDetailsView = (reminder: Reminder) => ({
+  taskDetail: reminder.taskDetail,
+  notificationTime: reminder.notificationTime,
+  reminderBefore: reminder.reminderBefore,
+  isEmailNotification: reminder.isEmailNotification,
+  isSmsNotification: reminder.isSmsNotification,
+  assigneeId: reminder.assigneeId,
+  assigneeName: reminder.assigneeName,
+});
+
 /** The person of a conversation as the screens pass it on; `id` is null for a sender who is no contact. */
 export function conversationContactView(state: ServiceState, conversation: Conversation) {
   const contact = conversation.contactId === null ? undefined : state.contacts.get(conversation.contactId);

@@ -6,6 +6,8 @@ export {SelectionModalCell} from './SelectionModalCell';
 export type {SelectionModalCellProps} from './SelectionModalCell';
 export {ListData} from './ListData';
 export type {ListDataProps} from './ListData';
+export {PullToRefresh, usePullToRefresh} from './PullToRefresh';
+export type {PullToRefreshProps} from './PullToRefresh';
 export {MultipleSelectionCell} from './MultipleSelectionCell';
 export type {MultipleSelectionCellProps} from './MultipleSelectionCell';
 export {createRow, keyById, keyExtractorBy, rowTestID, useItemPress, useRowRenderer} from './rows';

@@ -9,6 +9,7 @@ import {AssigneeRedux, type ListItemAssignee} from '../../state/AssigneeRedux';
 import {CampaignRedux, type Campaign} from '../../state/CampaignRedux';
 import type {EffectModule} from '../../effects/runner';
 import {okReply, serveEndpoint, settle} from '../../test/fakeApi';
+import {offersPull, pullControlOf, pullToRefresh} from '../../test/gestures';
 import {renderScreen, renderView} from '../../test/render';
 import {stopSagaStores} from '../../test/sagaStore';
 import {Icons} from '../../theme';
@@ -87,13 +88,15 @@ function recorder() {
 
 type Draw = (r: ReturnType<typeof recorder>) => React.ReactElement;
 
-const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, handedBack: unknown]> = [
+/** Each picker drawn with a current value: its title, a row to tap and what that hands back, and what the marked row hands back. */
+const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, handedBack: unknown, markedHandsBack: unknown]> = [
   [
     'Assignee',
     r => <AssigneeScreen currentAssignee={{key: 2}} onSelectAssignee={r.onSelect} onNavBack={r.onNavBack} />,
     'Select Assignee',
     '+1 Jordan Hale',
     assignees[3],
+    assignees[2],
   ],
   [
     'Campaign',
@@ -101,13 +104,15 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Select Campaign',
     'Clear aligner consult',
     campaigns[1],
+    campaigns[0],
   ],
   [
     'CountryCode',
-    r => <CountryCodeScreen onSelectCountryCode={r.onSelect} onNavBack={r.onNavBack} />,
+    r => <CountryCodeScreen currentCountryCode={{name: 'United States (+1)', code: 'US', callingCode: '+1'}} onSelectCountryCode={r.onSelect} onNavBack={r.onNavBack} />,
     'Select Country',
     'United Kingdom (+44)',
     {name: 'United Kingdom (+44)', code: 'GB', callingCode: '+44'},
+    {name: 'United States (+1)', code: 'US', callingCode: '+1'},
   ],
   [
     'TimeSelection',
@@ -115,6 +120,7 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Select time',
     '12:00 AM',
     '12:00 AM',
+    '09:30 AM',
   ],
   [
     'ReminderBefore',
@@ -122,13 +128,15 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Set Notification',
     '1 hour before',
     '1 hour before',
+    'None',
   ],
   [
     'Template',
-    r => <TemplateScreen type="sms" onTemplateSelected={r.onSelect} onNavBack={r.onNavBack} />,
+    r => <TemplateScreen type="sms" selectedTemplate={templates[1]} onTemplateSelected={r.onSelect} onNavBack={r.onNavBack} />,
     'Select Template',
     'Appointment reminder',
     templates[0],
+    templates[1],
   ],
   [
     'CustomFieldDropdown',
@@ -144,6 +152,7 @@ const pickers: Array<[name: string, drawn: Draw, title: string, tap: string, han
     'Preferred shift',
     'Day',
     'Day',
+    'Night',
   ],
 ];
 
@@ -156,17 +165,13 @@ describe('every picker', () => {
     expect(r.calls).toEqual([['select', handedBack], ['back']]);
   });
 
-  it.each(pickers)('%s: tapping the marked row hands the same value back again', async (_name, drawn) => {
+  it.each(pickers)('%s: tapping the marked row hands the same value back again', async (_name, drawn, _title, _tap, _handedBack, markedHandsBack) => {
     const r = recorder();
     draw(drawn(r));
-    const marked = rows().find(row => row.isActive);
-    if (!marked) {
-      return;
-    }
-    act(() => marked.onPress(marked.item));
-    expect(r.onSelect).toHaveBeenCalledWith(expect.anything());
-    expect(r.onSelect).toHaveBeenCalledTimes(1);
-    expect(r.onNavBack).toHaveBeenCalledTimes(1);
+    const marked = rows().filter(row => row.isActive);
+    expect(marked).toHaveLength(1);
+    act(() => marked[0].onPress(marked[0].item));
+    expect(r.calls).toEqual([['select', markedHandsBack], ['back']]);
   });
 
   it.each(pickers)('%s: the close control closes without handing anything back', async (_name, drawn) => {
@@ -268,9 +273,9 @@ describe('what a picker asks for when it opens', () => {
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toEqual([{type: AssigneeRedux.Types.FETCH}]);
     search('a');
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(1);
-    act(() => screen.UNSAFE_getByType(FlatList).props['onRefresh']());
+    pullToRefresh(screen.UNSAFE_getByType(FlatList));
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(2);
-    expect(screen.UNSAFE_getByType(FlatList).props['refreshing']).toBe(false);
+    expect(pullControlOf(screen.UNSAFE_getByType(FlatList)).props['refreshing']).toBe(false);
   });
 
   it('the template picker fetches the templates once, unmarked', async () => {
@@ -281,7 +286,7 @@ describe('what a picker asks for when it opens', () => {
   it('the fixed lists ask for nothing and offer no pull-to-refresh', async () => {
     const store = draw(<CountryCodeScreen onNavBack={() => undefined} />);
     expect(store.actions).toEqual([]);
-    expect(screen.UNSAFE_getByType(FlatList).props['onRefresh']).toBeUndefined();
+    expect(offersPull(screen.UNSAFE_getByType(FlatList))).toBe(false);
   });
 
   it('an absent option list shows an empty list', async () => {
@@ -342,7 +347,7 @@ describe('the campaign picker, searched and paged by the server', () => {
     await act(async () => list().props['onEndReached']());
     await act(async () => list().props['onEndReached']());
     expect(keywords(requests)).toEqual([[20, '']]);
-    await act(async () => list().props['onRefresh']());
+    await act(async () => pullToRefresh(list()));
     expect(keywords(requests)).toEqual([
       [20, ''],
       [0, ''],

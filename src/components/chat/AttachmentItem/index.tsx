@@ -9,12 +9,17 @@ import {imageTypeList} from '../../../utils/fileTypes';
 import {Icon} from '../../kit';
 import {fileIconOf, openAttachmentFile} from '../EmailAttachments/EmailAttachmentItem';
 
-/** A file picked on the device: `size` in bytes, `type` its MIME type. */
+/**
+ * A file picked on the device: `size` in bytes; `type` its MIME type, or for a document picked on iOS
+ * its file extension (in lower case; "" for a name without one), which decides whether the e-mail
+ * carries it as an inline picture. `contentType` is then the MIME type it is uploaded with.
+ */
 export interface LocalAttachment {
   path: string;
   name: string;
   size: number;
   type: string;
+  contentType?: string;
 }
 
 /** A file of an applied template with its size as the file store gave it (null: unknown). */

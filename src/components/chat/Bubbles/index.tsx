@@ -1,7 +1,7 @@
 // Bubbles: one message of a conversation, on its side, with its channel label and time, an e-mail's
 // subject, a tail, and the content parts its type calls for. A long press offers to copy its text.
 import React, {memo, useCallback} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {copyText} from '../../../services/clipboard';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
@@ -11,6 +11,7 @@ import {ActionSheet} from '../../kit';
 import {AudioMessage} from '../AudioMessage';
 import {MessageMMS} from '../media/MessageMMS';
 import {MessageText} from '../MessageText';
+import {BubbleBody} from './BubbleBody';
 import {contentPartsOf, copyTextOf, cornersOf, sendVia, timeLabelOf} from './bubbleRules';
 
 export interface BubblesProps {
@@ -60,8 +61,7 @@ export const Bubbles = memo(function Bubbles({currentMessage, previousMessage, n
         </Text>
       ) : null}
       <View style={[styles.tail, isRight ? styles.tailRight : styles.tailLeft, hasSubject && styles.shifted]} />
-      <Pressable
-        accessibilityRole="button"
+      <BubbleBody
         accessibilityHint="Long press to copy"
         testID={`message-body-${String(message._id)}`}
         onLongPress={onLongPress}
@@ -74,7 +74,7 @@ export const Bubbles = memo(function Bubbles({currentMessage, previousMessage, n
         {parts.audio ? <AudioMessage currentMessage={message} position={position} /> : null}
         {parts.text ? <MessageText currentMessage={message} position={position} textStyle={textStyle} linkStyle={linkStyle} /> : null}
         {parts.mms ? <MessageMMS currentMessage={message} position={position} /> : null}
-      </Pressable>
+      </BubbleBody>
     </View>
   );
 });

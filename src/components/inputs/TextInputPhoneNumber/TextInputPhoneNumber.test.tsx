@@ -129,12 +129,27 @@ describe('TextInputPhoneNumber', () => {
     });
   });
 
-  it('shows the stored number as the rule gives it once the value changes from outside the typing', () => {
+  it('shows a number set from outside the typing in its national format, as it is dialled', () => {
     const {rerender} = render(fieldHolding('20', UNITED_KINGDOM));
     type('020');
     expect(input().props['value']).toBe('020');
     rerender(fieldHolding('2079460958', UNITED_KINGDOM));
-    expect(input().props['value']).toBe('2079460958');
+    expect(input().props['value']).toBe('020 7946 0958');
+  });
+
+  it('opens a stored GB number in its national format, keeps the digits stored, and edits on from there', () => {
+    const form = drawPhone('2079460958', UNITED_KINGDOM);
+    expect(input().props['value']).toBe('020 7946 0958');
+    expect(form.values().phoneNumber).toBe('2079460958');
+    expect(backspace(2, form)).toEqual({shown: ['020 7946 095', '020 7946 09'], stored: ['207946095', '20794609']});
+    expect(typeKeys('58', form)).toEqual({shown: ['020 7946 095', '020 7946 0958'], stored: ['207946095', '2079460958']});
+  });
+
+  it('shows a GB number typed without its trunk prefix in the national format once it is whole', () => {
+    const form = drawPhone('', UNITED_KINGDOM);
+    const steps = typeKeys('2079460958', form);
+    expect(steps.stored.at(-1)).toBe('2079460958');
+    expect(steps.shown.at(-1)).toBe('020 7946 0958');
   });
 
   it('shows the stored number formatted, and nothing for no number', () => {

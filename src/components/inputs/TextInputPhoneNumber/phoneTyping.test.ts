@@ -32,12 +32,14 @@ describe('phoneValueToStore', () => {
 describe('formatStoredPhone', () => {
   test.each([
     ['national digits in the national format', 'US', '2015550123', '(201) 555-0123'],
+    ['GB national digits with the trunk prefix the national format gives them', 'GB', '2079460958', '020 7946 0958'],
+    ['a GB number cut short as the formatter shows it', 'GB', '207946', '207946'],
     ['a number of another calling code as written', 'US', '+44 20 7946 0958', '+44 20 7946 0958'],
     ['a stored text the formatter cannot show', 'US', 'abc', 'abc'],
     ['nothing for no value', 'US', null, ''],
     ['digits unformatted for no region', undefined, '2015550123', '2015550123'],
   ])('%s', (_case, region, stored, expected) => {
-    expect(formatStoredPhone(createPhoneFormatter(region), stored)).toBe(expected);
+    expect(formatStoredPhone(createPhoneFormatter(region), stored, region)).toBe(expected);
   });
 
   it('gives the same text however often the formatter is reused', () => {

@@ -1,16 +1,25 @@
 import {AsYouType, isSupportedCountry} from 'libphonenumber-js';
+import {formatNationalNumber} from '../../../utils/phone';
 
 /** An as-you-type formatter for a two-letter region such as "US"; for no region without one. */
 export function createPhoneFormatter(region?: string): AsYouType {
   return region !== undefined && isSupportedCountry(region) ? new AsYouType(region) : new AsYouType();
 }
 
-/** The shown text of a stored number: the formatter's output, or the stored text where it yields nothing. */
-export function formatStoredPhone(formatter: AsYouType, stored: unknown): string {
+/**
+ * The shown text of a stored number: a whole national number of the region in its national format
+ * (a GB number kept as "2079460958" shows as "020 7946 0958", the number that is dialled); else the
+ * formatter's output, or the stored text where it yields nothing.
+ */
+export function formatStoredPhone(formatter: AsYouType, stored: unknown, region?: string): string {
   if (stored === null || stored === undefined) {
     return '';
   }
   const text = String(stored);
+  const national = formatNationalNumber(text, region);
+  if (national !== null) {
+    return national;
+  }
   formatter.reset();
   const shown = formatter.input(text);
   return shown === '' ? text : shown;

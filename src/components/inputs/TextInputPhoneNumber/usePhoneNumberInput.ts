@@ -41,7 +41,7 @@ export function usePhoneNumberInput(props: TextInputPhoneNumberProps) {
     lastTyping !== null && lastTyping.region === region && lastTyping.stored === stored
       ? lastTyping.prefix + lastTyping.stored
       : stored;
-  const shown = useMemo(() => formatStoredPhone(formatter, typedValue), [formatter, typedValue]);
+  const shown = useMemo(() => formatStoredPhone(formatter, typedValue, region), [formatter, typedValue, region]);
 
   const onChangeText = useCallback(
     (typed: string) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {FlatList, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
+import {offersPull, pullControlOf, pullToRefresh} from '../../../test/gestures';
 import {renderView} from '../../../test/render';
 import {ListData, type ListDataProps} from '.';
 
@@ -46,13 +47,19 @@ describe('ListData', () => {
     expect(screen.getByText('Cold')).toBeTruthy();
   });
 
-  it('hands the paging and refresh props to the list unchanged', () => {
+  it('hands the paging and refresh props to the list unchanged, and a pull to the refresh', () => {
     const onEndReached = jest.fn();
     const onRefresh = jest.fn();
     draw({refreshing: false, onRefresh, onEndReached, onEndReachedThreshold: 0.2});
     expect(list().props).toMatchObject({refreshing: false, onRefresh, onEndReached, onEndReachedThreshold: 0.2});
-    fireEvent(list(), 'refresh');
+    pullToRefresh(list());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(pullControlOf(list()).props['refreshing']).toBe(false);
+  });
+
+  it('offers no pull without a refresh', () => {
+    draw();
+    expect(offersPull(list())).toBe(false);
   });
 
   it('shows an empty list as the caller draws it', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {FlatList, View as RNView, type FlatListProps} from 'react-native';
 import {View} from '../../kit';
+import {usePullToRefresh} from '../PullToRefresh';
 import {SearchView} from '../SearchView';
 import styles from './styles';
 
@@ -16,6 +17,7 @@ export type ListDataProps<T> = ListDataOwnProps & FlatListProps<T>;
 
 /** A list with an optional search box above it; the search container keeps its place without one. */
 export function ListData<T>({hasSearchBar, searchText, setSearchText, searchInputPlaceholder, ...listProps}: ListDataProps<T>) {
+  const refreshControl = usePullToRefresh(listProps.onRefresh ?? undefined, listProps.refreshing ?? false);
   return (
     <>
       <View margin-common testID="list-data-search" style={styles.searchContainer}>
@@ -24,7 +26,7 @@ export function ListData<T>({hasSearchBar, searchText, setSearchText, searchInpu
         ) : null}
       </View>
       <RNView style={styles.list}>
-        <FlatList {...listProps} />
+        <FlatList refreshControl={refreshControl} {...listProps} />
       </RNView>
     </>
   );

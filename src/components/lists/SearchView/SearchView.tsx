@@ -14,6 +14,8 @@ export interface SearchViewProps {
   setSearchText?: (text: string) => void;
   searchInputPlaceholder?: string;
   searchStyle?: StyleProp<ViewStyle>;
+  /** Puts the caret in the box when it appears, so that typing goes there at once. */
+  autoFocus?: boolean;
 }
 
 interface TitleRowProps {
@@ -42,6 +44,7 @@ export function SearchView({
   setSearchText,
   searchInputPlaceholder,
   searchStyle,
+  autoFocus,
 }: SearchViewProps) {
   const hasTitle = searchTitle !== undefined;
   return (
@@ -58,6 +61,7 @@ export function SearchView({
           text-input-common
           autoCapitalize="none"
           autoCorrect={false}
+          autoFocus={autoFocus}
           placeholder={searchInputPlaceholder}
           placeholderTextColor={Colors.greySilver}
           underlineColorAndroid="transparent"

@@ -1,6 +1,7 @@
 import React from 'react';
 import {FlatList, Platform, StatusBar, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
+import {pullControlOf, pullToRefresh} from '../../../test/gestures';
 import {renderView} from '../../../test/render';
 import {SelectionModal, type SelectionModalProps} from '.';
 
@@ -73,6 +74,9 @@ describe('SelectionModal list', () => {
     expect(list().props).toMatchObject({refreshing: true, onRefresh, onEndReached, onEndReachedThreshold: 0.2});
     fireEvent(list(), 'onEndReached', {distanceFromEnd: 0});
     expect(onEndReached).toHaveBeenCalledWith({distanceFromEnd: 0});
+    expect(pullControlOf(list()).props['refreshing']).toBe(true);
+    pullToRefresh(list());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty list as the caller draws it', () => {

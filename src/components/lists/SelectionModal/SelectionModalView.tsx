@@ -3,6 +3,7 @@ import {FlatList, Pressable, View as RNView, type FlatListProps} from 'react-nat
 import {Icon, Text, View} from '../../kit';
 import {Colors} from '../../../theme/Colors';
 import {Screen} from '../../Screen';
+import {usePullToRefresh} from '../PullToRefresh';
 import {SearchView} from '../SearchView';
 import styles from './styles';
 
@@ -41,6 +42,7 @@ export function SelectionModalView<T>({
   searchInputPlaceholder,
   ...listProps
 }: SelectionModalProps<T>) {
+  const refreshControl = usePullToRefresh(listProps.onRefresh ?? undefined, listProps.refreshing ?? false);
   const header = hasSearchBar ? (
     <RNView testID="selection-modal-search-strip" style={styles.searchStrip} />
   ) : (
@@ -58,7 +60,7 @@ export function SelectionModalView<T>({
         />
       ) : null}
       <RNView style={styles.list}>
-        <FlatList {...listProps} />
+        <FlatList refreshControl={refreshControl} {...listProps} />
       </RNView>
     </Screen>
   );

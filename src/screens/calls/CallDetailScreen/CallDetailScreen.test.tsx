@@ -12,6 +12,7 @@ import type {Contact} from '../../../state/ContactRedux';
 import {makeCallRecord, makeContact} from '../../../test/factories';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
 import {installCallServices, removeCallServices, storeNumbers} from '../../../test/callServices';
+import {pullToRefresh} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
 import {CallDetailScreen, type CallDetailScreenProps} from '.';
 
@@ -29,9 +30,9 @@ const CALLS = [
 ];
 
 async function mountDetail(route: Pick<CallDetailScreenProps, 'contactId' | 'phoneNumber'>, contact?: Contact) {
-  serveEndpoint('prospectDeletedItemsGet', () => okReply(contact));
+  const contactReads = serveEndpoint('prospectDeletedItemsGet', () => okReply(contact));
   serveEndpoint('reminderContactRemindersGet', () => okReply([]));
-  serveEndpoint('prospectCallsGet', () => okReply(CALLS));
+  const callReads = serveEndpoint('prospectCallsGet', () => okReply(CALLS));
   const nav = {
     onNavBack: jest.fn(),
     onNavCalling: jest.fn(),
@@ -44,7 +45,7 @@ async function mountDetail(route: Pick<CallDetailScreenProps, 'contactId' | 'pho
     prepare: storeNumbers(),
   });
   await act(settle);
-  return {...drawn, nav};
+  return {...drawn, nav, contactReads, callReads};
 }
 
 const button = (name: 'call' | 'sms' | 'email' | 'info') => screen.getByTestId(`call-detail-${name}`);
@@ -102,4 +103,13 @@ test('a caller who is not a contact: the number as title, "-", only call and SMS
   fireEvent.press(screen.getByTestId('call-detail-options'));
   expect(sheet).toHaveBeenCalledWith({options: ['Add New Contact', 'Cancel'], cancelButtonIndex: 1}, expect.any(Function));
   expect(nav.onNavContactAdd).toHaveBeenCalledWith({conversationContact: {name: '', phoneNumber: '+14155550123'}});
+});
+
+test('pulling the log down loads the calls again, and the contact not', async () => {
+  const contact = makeContact({id: 5, firstName: 'ann', lastName: 'lee', phoneNumber: '+14155552671'});
+  const {contactReads, callReads} = await mountDetail({contactId: 5, phoneNumber: '+14155552671'}, contact);
+  pullToRefresh(screen.getByTestId('call-detail-log'));
+  await act(settle);
+  expect(callReads).toHaveBeenCalledTimes(2);
+  expect(contactReads).toHaveBeenCalledTimes(1);
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {FlatList, Pressable, View} from 'react-native';
 import {Header, Screen} from '../../../components';
 import {Icon, Text} from '../../../components/kit';
+import {usePullToRefresh} from '../../../components/lists/PullToRefresh';
 import {useRowRenderer} from '../../../components/lists/rows';
 import type {CallRecord} from '../../../state/CallRedux';
 import {Colors} from '../../../theme';
@@ -37,6 +38,7 @@ function OptionsButton({onPress}: {onPress: () => void}) {
 /** "Call Info": who the caller is, four buttons, and the calls with that contact. */
 export function CallDetailView({title, contactAddress, hasOptions, calls, onNavBack, onOpenOptions, onGetContactDetailCalls, ...buttons}: CallDetailViewProps) {
   const renderRow = useRowRenderer(CallLogItem, doNothing);
+  const refreshControl = usePullToRefresh(onGetContactDetailCalls);
   return (
     <Screen
       header={
@@ -58,8 +60,7 @@ export function CallDetailView({title, contactAddress, hasOptions, calls, onNavB
         data={calls}
         keyExtractor={byMessageId}
         renderItem={renderRow}
-        refreshing={false}
-        onRefresh={onGetContactDetailCalls}
+        refreshControl={refreshControl}
       />
     </Screen>
   );

@@ -8,6 +8,7 @@ import type {FakeVoiceService} from '../../../services/voice/fakeVoiceService';
 import {PhoneNumberRedux} from '../../../state/PhoneNumberRedux';
 import {makeCallRecord} from '../../../test/factories';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
+import {pullToRefresh} from '../../../test/gestures';
 import {installCallServices, removeCallServices, storeNumbers} from '../../../test/callServices';
 import {renderScreen} from '../../../test/render';
 import {bannerMessages} from '../../../test/sessionFixtures';
@@ -52,7 +53,7 @@ test('the history comes a page of 20 at a time as the end of the list comes near
   }
   expect(skips(pages)).toEqual([0, 20, 40]);
 
-  fireEvent(screen.getByTestId('calls-list'), 'refresh');
+  pullToRefresh(screen.getByTestId('calls-list'));
   await act(settle);
   expect(skips(pages)).toEqual([0, 20, 40, 0]);
   expect(stored(store)).toBe(20);

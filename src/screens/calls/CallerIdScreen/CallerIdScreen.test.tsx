@@ -5,6 +5,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
 import {failReply, okReply, serveEndpoint, settle} from '../../../test/fakeApi';
+import {pullToRefresh} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {bannerMessages} from '../../../test/sessionFixtures';
@@ -98,7 +99,7 @@ test('a default whose number cannot be read shows "-" above and an empty number 
 test('pulling the list down asks for the numbers again', async () => {
   const {reads} = serveNumbers([MAIN]);
   await open('Admin');
-  fireEvent(screen.getByTestId('caller-id-list'), 'refresh');
+  pullToRefresh(screen.getByTestId('caller-id-list'));
   await act(settle);
   expect(reads).toHaveBeenCalledTimes(2);
 });

@@ -2,6 +2,7 @@ import React, {useCallback, useMemo} from 'react';
 import {FlatList, View} from 'react-native';
 import {Header, Screen} from '../../../components';
 import {Text} from '../../../components/kit';
+import {usePullToRefresh} from '../../../components/lists/PullToRefresh';
 import {useRowRenderer} from '../../../components/lists/rows';
 import type {CompanyPhoneNumber} from '../../../state/PhoneNumberRedux';
 import {CallerIdItem, DefaultMark} from './CallerIdItem';
@@ -38,6 +39,7 @@ function DefaultSection({shownDefault}: {shownDefault: string}) {
 export function CallerIdView({shownDefault, listNumber, rowKeys, canMakeDefault, onPressMakeDefault, onRefresh, onNavBack}: CallerIdViewProps) {
   const shared = useMemo(() => ({canMakeDefault}), [canMakeDefault]);
   const renderRow = useRowRenderer(CallerIdItem, onPressMakeDefault, shared);
+  const refreshControl = usePullToRefresh(onRefresh);
   const keyOf = useCallback((_item: CompanyPhoneNumber, index: number) => rowKeys[index], [rowKeys]);
   return (
     <Screen header={<Header title="Caller ID" onGoBack={onNavBack} />}>
@@ -55,8 +57,7 @@ export function CallerIdView({shownDefault, listNumber, rowKeys, canMakeDefault,
           data={listNumber}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          refreshing={false}
-          onRefresh={onRefresh}
+          refreshControl={refreshControl}
         />
       </View>
     </Screen>

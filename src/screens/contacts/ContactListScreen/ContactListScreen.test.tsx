@@ -5,6 +5,7 @@ import {ContactSagas} from '../../../effects/ContactSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {ContactRedux} from '../../../state/ContactRedux';
 import {makeContact} from '../../../test/factories';
+import {pullToRefresh} from '../../../test/gestures';
 import {okReply, serveEndpoint, settle} from '../../../test/fakeApi';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
@@ -79,7 +80,7 @@ describe('the list\'s requests', () => {
   test('pull-to-refresh reloads without a text; the end of the list asks for more only while more are left', async () => {
     const {listRequests} = await mount({total: 1});
     const list = screen.getByTestId('contacts-list');
-    fireEvent(list, 'refresh');
+    pullToRefresh(list);
     fireEvent(list, 'endReached');
     await repliesArrive();
     expect(listRequests().slice(2)).toEqual([['force']]);

@@ -63,6 +63,7 @@ test('a status outside the table leaves the avatar unfilled', () => {
 test('search mode has a white plain header with the search box; otherwise the tab header with its buttons', () => {
   draw();
   expect(screen.getByText('Search Contact')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Search')).toHaveProp('autoFocus', true);
   expect(screen.queryByTestId('screen-header-gradient')).toBeNull();
   screen.unmount();
   draw({isSearching: false});

@@ -1,6 +1,7 @@
 import React, {useMemo} from 'react';
 import {FlatList, View} from 'react-native';
 import {HeaderSwitchAccount, Screen, SearchView} from '../../../components';
+import {usePullToRefresh} from '../../../components/lists/PullToRefresh';
 import {keyById, useRowRenderer} from '../../../components/lists/rows';
 import {Button, Icon, Text} from '../../../components/kit';
 import type {Contact} from '../../../state/ContactRedux';
@@ -60,10 +61,12 @@ export function ContactListView(props: ContactListViewProps) {
   const {listContactToShow, isSearching, searchText, onDetail} = props;
   const shared = useMemo(() => ({searchText}), [searchText]);
   const renderItem = useRowRenderer(ContactListItem, onDetail, shared);
+  const refreshControl = usePullToRefresh(props.onPullRefeshList);
   const header = isSearching ? (
     <View style={styles.searchHeader}>
       <SearchView
         searchTitle="Search Contact"
+        autoFocus
         searchInputPlaceholder="Search"
         searchText={searchText}
         setSearchText={props.setSearchText}
@@ -89,8 +92,7 @@ export function ContactListView(props: ContactListViewProps) {
             windowSize={7}
             onEndReached={props.onFetchMore}
             onEndReachedThreshold={0.2}
-            refreshing={false}
-            onRefresh={props.onPullRefeshList}
+            refreshControl={refreshControl}
           />
         ) : (
           <EmptyContacts onNavContactAdd={props.onNavContactAdd} />

@@ -5,6 +5,7 @@ import {ContactSagas} from '../../../effects/ContactSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {ContactRedux, type ListContactTag} from '../../../state/ContactRedux';
 import {holdEndpoint, okReply, serveEndpoint, type HeldRequest} from '../../../test/fakeApi';
+import {pullToRefresh} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {sleep} from '../../../test/waitUntil';
@@ -49,7 +50,7 @@ test('a reply with other tags rebuilds the rows and clears the ticks; the same t
   tick('Cold');
   await answer(fetches[0], ACCOUNT_TAGS.map(({name, colorCode}) => ({name, colorCode})));
   expect(screen.getByTestId('tags-done')).toBeTruthy();
-  fireEvent(screen.getByTestId('tags-list'), 'refresh');
+  pullToRefresh(screen.getByTestId('tags-list'));
   await answer(fetches[1], [...ACCOUNT_TAGS, tag('New')]);
   expect(shownNames()).toEqual(['Cold', 'Hot (new)', 'Referral', 'New']);
   expect(screen.queryByTestId('tags-done')).toBeNull();

@@ -13,7 +13,7 @@ import {Icon, Text, View} from '../../../components/kit';
 import {AssigneeField} from '../shared/AssigneeField';
 import {HeaderTextButton} from '../shared/HeaderTextButton';
 import {Colors} from '../../../theme';
-import type {ReminderFormValues} from './reminderForm';
+import {hasAssignee, type ReminderFormValues} from './reminderForm';
 import type {useReminderFormik} from './useReminderFormik';
 import styles from './styles';
 
@@ -56,7 +56,7 @@ export function ReminderFormView(props: ReminderFormViewProps) {
   const text = {values, errors, handleChange, handleBlur, containerStyle: styles.field};
   const picked = {values, errors, setFieldValue, containerStyle: styles.field};
   const hasChannel = values.isEmailNotification || values.isSmsNotification;
-  const hasAssignee = values.assignee !== null && values.assignee.key !== undefined && values.assignee.key !== '';
+  const isNotifiable = hasAssignee(values.assignee);
   const save = isSaveShown ? (
     <HeaderTextButton title="Save" testID="reminder-save" disabled={isPendingReminder || isClicking === true} onPress={props.onSubmit} />
   ) : null;
@@ -84,7 +84,7 @@ export function ReminderFormView(props: ReminderFormViewProps) {
             hint="Send notification to assignee's email"
             testID="reminder-email-switch"
             value={values.isEmailNotification}
-            disabled={!hasAssignee}
+            disabled={!isNotifiable}
             onValueChange={pickers.onSetEmail}
           />
           <SwitchRow
@@ -92,7 +92,7 @@ export function ReminderFormView(props: ReminderFormViewProps) {
             hint="Send notification to assignee's number"
             testID="reminder-sms-switch"
             value={values.isSmsNotification}
-            disabled={!hasAssignee}
+            disabled={!isNotifiable}
             onValueChange={pickers.onSetSms}
           />
         </View>

@@ -1,6 +1,7 @@
 import {
   addStartValues,
   editStartValues,
+  hasAssignee,
   isDetailsOf,
   offsetLabel,
   offsetMinutes,
@@ -89,6 +90,17 @@ describe('the rules', () => {
     expect(check(values, 'add', at(10, 14, 30))).toEqual({reminderBefore: 'Time reminder must be in the future'});
     expect(check({...addStartValues(user, at(10, 14)), title: 'x'}, 'add', at(10, 14))).toEqual({});
   });
+});
+
+test.each<[string, Parameters<typeof hasAssignee>[0], boolean]>([
+  ['a user', {key: 3, value: 'Jordan'}, true],
+  ['a user with a text id', {key: 'u-1', value: 'Dana'}, true],
+  ['the "no assignee" entry', {key: null as never, value: 'Unassigned'}, false],
+  ['an entry with a zero key', {key: 0, value: 'Unassigned'}, false],
+  ['an empty key', {key: '', value: ''}, false],
+  ['no assignee at all', null, false],
+])('the notification switches can reach %s: %s', (_case, assignee, expected) => {
+  expect(hasAssignee(assignee)).toBe(expected);
 });
 
 describe('the payload', () => {
@@ -195,9 +207,12 @@ describe('the edit form\'s starting values', () => {
     expect([offsetMinutes('1 week before'), offsetMinutes('90 minutes before'), offsetMinutes('None'), offsetMinutes('soon')]).toEqual([10080, 90, -1, -1]);
   });
 
-  it('tells the details of another reminder apart, ids compared as text', () => {
-    expect(isDetailsOf({id: '41'}, {id: 41})).toBe(true);
-    expect(isDetailsOf({id: 40}, {id: 41})).toBe(false);
-    expect(isDetailsOf({}, {id: 41})).toBe(false);
+  it.each<[string, Parameters<typeof isDetailsOf>[0], boolean]>([
+    ['asked for this reminder, ids compared as text', '41', true],
+    ['asked for another reminder', 40, false],
+    ['asked for an unknown reminder', null, false],
+    ['restored from storage without the id', undefined, false],
+  ])('tells whether the stored details are this reminder\'s: %s', (_case, detailsId, expected) => {
+    expect(isDetailsOf(detailsId, {id: 41})).toBe(expected);
   });
 });

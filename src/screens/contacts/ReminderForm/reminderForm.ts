@@ -5,6 +5,8 @@ import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import type {Reminder, ReminderDetails, ReminderPayload} from '../../../state/ContactRedux';
 import type {Id, User} from '../../../state/types';
 import {roundToNearestMinutes} from '../../../utils/dateTime';
+import {isUsableId} from '../../../utils/ids';
+import {currentAssigneeKey} from '../../modals/AssigneeScreen/assignee';
 import {isEmptyValue} from '../shared/customFieldList';
 
 export type ReminderMode = 'add' | 'edit';
@@ -70,6 +72,12 @@ export function offsetLabel(minutes: unknown): string {
   return reminderBefore.find(item => item.value === minutes)?.label ?? `${minutes} minutes before`;
 }
 
+/**
+ * Whether the form's assignee names a user, whom the notification switches reach. The "no assignee"
+ * entry (a key that is null, absent, empty or zero, as the assignee picker reads it) names none.
+ */
+export const hasAssignee = (assignee: ListItemAssignee | null | undefined): boolean => currentAssigneeKey(assignee) !== null;
+
 const rounded = (step: number, now: number, aheadMinutes: number) => roundToNearestMinutes(step, now + aheadMinutes * MINUTE_MS);
 
 export function addStartValues(user: User | null | undefined, now: number = Date.now()): ReminderFormValues {
@@ -94,9 +102,12 @@ const dateOr = (value: unknown, now: number): Date => {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Whether the stored details are those of this reminder; the store keeps one record for the whole app. */
-export const isDetailsOf = (details: Partial<ReminderDetails> | null | undefined, reminder: Pick<Reminder, 'id'> | undefined) =>
-  !!details && !!reminder && !isEmptyValue(details.id) && String(details.id) === String(reminder.id);
+/**
+ * Whether the stored details are those of this reminder, by the id they were asked for (the record
+ * itself carries none); the store keeps one record for the whole app. Ids compare as text.
+ */
+export const isDetailsOf = (detailsId: Id | null | undefined, reminder: Pick<Reminder, 'id'> | undefined) =>
+  !!reminder && isUsableId(detailsId) && isUsableId(reminder.id) && String(detailsId) === String(reminder.id);
 
 export function editStartValues(
   reminder: Partial<Reminder> | undefined,

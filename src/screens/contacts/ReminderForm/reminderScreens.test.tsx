@@ -1,6 +1,6 @@
 // The reminder screens over the real store and effects, against a service on 127.0.0.1.
 import React from 'react';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ContactSagas} from '../../../effects/ContactSagas';
 import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ContactRedux} from '../../../state/ContactRedux';
@@ -33,11 +33,8 @@ const navigation = () => ({
 });
 
 const REMINDER = {id: 41, title: 'Call back', taskDetail: 'Ask about the offer', startTime: '2026-03-06T15:30:00', endTime: '2026-03-06T16:00:00'};
+// The details as the service sends them: they name no reminder.
 const DETAILS = {
-  id: 41,
-  title: 'Call back',
-  startTime: '2026-03-06T15:30:00',
-  endTime: '2026-03-06T16:00:00',
   taskDetail: 'Ask about the offer',
   notificationTime: '2026-03-06T15:15:00',
   reminderBefore: 15,
@@ -83,6 +80,27 @@ describe('the add reminder screen', () => {
     ]);
   });
 
+  it('offers the notification switches only while the chosen assignee is a user', async () => {
+    const props = navigation();
+    await renderScreen(<RemindersScreen contactId={7} {...props} />, {
+      prepare: store => store.dispatch(UserRedux.Creators.loginSessionSuccess({token: 't', refreshToken: 'r', account: null, user: {id: 1, name: 'Dana'}})),
+    });
+    const switchesDisabled = () =>
+      ['reminder-email-switch', 'reminder-sms-switch'].map(id => screen.getByTestId(id).findByProps({accessibilityRole: 'switch'}).props['disabled']);
+    const choose = (assignee: {key: unknown; value: string}) => {
+      fireEvent.press(screen.getByLabelText('Assignee'));
+      const {onSelectAssignee} = props.onNavAssigneeSelection.mock.calls.at(-1)[0];
+      act(() => onSelectAssignee(assignee));
+    };
+    expect(switchesDisabled()).toEqual([false, false]);
+    choose({key: null, value: 'Unassigned'});
+    await waitFor(() => expect(switchesDisabled()).toEqual([true, true]));
+    toggle('reminder-email-switch');
+    expect(screen.getByTestId('reminder-email-switch').findByProps({accessibilityRole: 'switch'}).props['accessibilityState']).toMatchObject({checked: true});
+    choose({key: 2, value: 'Riley'});
+    await waitFor(() => expect(switchesDisabled()).toEqual([false, false]));
+  });
+
   it('opens the end date with the start as its earliest day, and keeps Save disabled after a failed add', async () => {
     service.routes.push(answering('POST', '/api/reminder', {status: 400, body: {message: 'The reminder needs a title.'}}));
     const props = navigation();
@@ -105,7 +123,7 @@ describe('the edit reminder screen', () => {
     const props = navigation();
     const {store} = await renderScreen(<RemindersEditScreen contactId={7} reminderDetail={REMINDER} {...props} />, {
       effects: [ContactSagas],
-      prepare: created => created.dispatch(ContactRedux.Creators.getReminderSuccess({...DETAILS, id: 40, taskDetail: 'Another task'})),
+      prepare: created => created.dispatch(ContactRedux.Creators.getReminderSuccess({...DETAILS, taskDetail: 'Another task'}, 40)),
     });
     await waitUntil(() => service.sent().includes('GET /api/reminder/41'), 'the details');
     expect(screen.getByLabelText('Task Detail').props['value']).toBe('');
@@ -113,7 +131,7 @@ describe('the edit reminder screen', () => {
     fireEvent.changeText(screen.getByLabelText('Task Detail'), 'Ask');
     expect(screen.queryByTestId('reminder-save')).toBeNull();
 
-    await answer(store, ContactRedux.Creators.getReminderSuccess(DETAILS));
+    await answer(store, ContactRedux.Creators.getReminderSuccess(DETAILS, 41));
     await waitFor(() => expect(screen.getByLabelText('Task Detail').props['value']).toBe('Ask about the offer'));
     expect(screen.getByText('15 minutes before')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back soon');

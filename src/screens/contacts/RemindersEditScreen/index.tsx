@@ -11,13 +11,13 @@ import {useReminderDetails} from '../shared/useReminderDetails';
 export type RemindersEditScreenProps = ScreenProps<'RemindersEditScreen'>;
 
 function useEditReminderRdx(contactId: Id | undefined, reminder: Reminder | undefined) {
-  const {reminderDetails, isPendingReminder} = useReminderDetails(reminder?.id);
+  const {reminderDetails, reminderDetailsId, isPendingReminder} = useReminderDetails(reminder?.id);
   const request = useRequest();
   const onUpdateReminder = useCallback(
     (payload: ReminderPayload) => request(ContactRedux.Creators.updateReminder(contactId as Id, payload)),
     [request, contactId],
   );
-  return {reminderDetails, isPendingReminder, onUpdateReminder};
+  return {reminderDetails, reminderDetailsId, isPendingReminder, onUpdateReminder};
 }
 
 /**
@@ -25,8 +25,8 @@ function useEditReminderRdx(contactId: Id | undefined, reminder: Reminder | unde
  * keeps one details record for the whole app; while it holds another reminder's, the form starts
  * without them and is not saved, so no other reminder's details are written into this one.
  */
-function useEditStart(reminder: Reminder | undefined, reminderDetails: ReturnType<typeof useEditReminderRdx>['reminderDetails']) {
-  const isLoaded = isDetailsOf(reminderDetails, reminder);
+function useEditStart(reminder: Reminder | undefined, {reminderDetails, reminderDetailsId}: ReturnType<typeof useEditReminderRdx>) {
+  const isLoaded = isDetailsOf(reminderDetailsId, reminder);
   const details = isLoaded ? reminderDetails : undefined;
   const start = useMemo(() => editStartValues(reminder, details ?? {}), [reminder, details]);
   return {start, isLoaded};
@@ -53,7 +53,7 @@ function useEditReminder(reminder: Reminder | undefined, onUpdateReminder: (payl
 export function RemindersEditScreen(props: RemindersEditScreenProps) {
   const {contactId, reminderDetail, onNavBack, onGoBack} = props;
   const rdx = useEditReminderRdx(contactId, reminderDetail);
-  const {start, isLoaded} = useEditStart(reminderDetail, rdx.reminderDetails);
+  const {start, isLoaded} = useEditStart(reminderDetail, rdx);
   const onSave = useEditReminder(reminderDetail, rdx.onUpdateReminder, onNavBack);
   const form = useReminderFormik(start, 'edit', onSave, props);
   useStatusBar('light');

@@ -20,19 +20,10 @@ describe('useReminderDetails', () => {
   test('follows the stored details and the pending reminder update', () => {
     const {result, store} = renderHookInView(() => useReminderDetails(41));
     expect(result.current.isPendingReminder).toBe(false);
-    const details = {
-      id: 41,
-      title: 'Call back',
-      taskDetail: 'Ask about the offer',
-      startTime: '2026-03-06T15:30:00',
-      endTime: '2026-03-06T16:00:00',
-      notificationTime: null,
-      reminderBefore: -1,
-      isEmailNotification: false,
-      isSmsNotification: false,
-    };
-    act(() => void store.dispatch(ContactRedux.Creators.getReminderSuccess(details)));
-    expect(result.current.reminderDetails).toMatchObject({id: 41, title: 'Call back'});
+    const details = {taskDetail: 'Ask about the offer', notificationTime: null, reminderBefore: -1, isEmailNotification: false, isSmsNotification: false};
+    act(() => void store.dispatch(ContactRedux.Creators.getReminderSuccess(details, 41)));
+    expect(result.current.reminderDetails).toBe(details);
+    expect(result.current.reminderDetailsId).toBe(41);
     const payload = {title: 'Call back', startTime: '2026-03-06 03:30 PM', endTime: '2026-03-06 04:00 PM', taskDetail: 'Ask', isEmailNotification: false, isSmsNotification: false, notificationTime: null, reminderBefore: -1};
     act(() => void store.dispatch(ContactRedux.Creators.updateReminder(7, payload, {thunk: true})));
     expect(result.current.isPendingReminder).toBe(true);

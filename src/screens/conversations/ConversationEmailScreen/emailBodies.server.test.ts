@@ -7,7 +7,13 @@ import {composedEmailFields, templateEmailFields, toEmailForm, type EmailTarget}
 
 jest.mock('../../../services/api/formFiles', () => jest.requireActual('../../../services/api/formFiles.web'));
 
-const FILES: Record<string, string> = {'/files/quote.pdf': '%PDF-1.4 quote', '/files/a.jpg': 'JPEG-A', '/files/b.png': 'PNG-B'};
+const FILES: Record<string, string> = {
+  '/files/quote.pdf': '%PDF-1.4 quote',
+  '/files/a.jpg': 'JPEG-A',
+  '/files/b.png': 'PNG-B',
+  '/files/party.gif': 'GIF89a',
+  '/files/IMG_2.HEIC': 'HEIC',
+};
 
 const server = serveApiFromRecordingServer(request =>
   request.method === 'GET' ? {status: FILES[request.pathname] ? 200 : 404, body: FILES[request.pathname] ?? ''} : {status: 200, body: {}},
@@ -57,6 +63,35 @@ describe('a composed e-mail', () => {
       ['application/pdf', '%PDF-1.4 quote'],
       ['image/jpeg', 'JPEG-A'],
       ['image/png', 'PNG-B'],
+    ]);
+  });
+
+  it('takes a picture for inline by the type its picker gave: an extension from the iOS document picker, else a MIME type', async () => {
+    const {parts} = await sent(
+      composedEmailFields({
+        target: TARGET,
+        html: '<p>x</p>',
+        subject: 's',
+        files: [
+          // The iOS document picker: by extension, GIF and HEIC are pictures.
+          {path: fileAt('/files/party.gif'), name: 'party.gif', size: 6, type: 'gif', contentType: 'image/gif'},
+          {path: fileAt('/files/IMG_2.HEIC'), name: 'IMG_2.HEIC', size: 4, type: 'heic', contentType: 'image/heic'},
+          {path: fileAt('/files/quote.pdf'), name: 'quote.pdf', size: 14, type: 'pdf', contentType: 'application/pdf'},
+          // Any other picker: "image/gif" is in no list, so it goes as an attachment.
+          {path: fileAt('/files/party.gif'), name: 'other.gif', size: 6, type: 'image/gif'},
+        ],
+      }),
+    );
+    expect(parts.slice(2).map(part => [part.name, part.filename ?? part.data, part.contentType])).toEqual([
+      ['content', '<p>x</p><img src= "party.gif" /><img src= "IMG_2.HEIC" />', undefined],
+      ['subject', 's', undefined],
+      ['type', 'email', undefined],
+      ['prospectName', 'Ann Lee', undefined],
+      ['connectionId', 'dGFsdmVyb2VtYWls', undefined],
+      ['attachments', 'quote.pdf', 'application/pdf'],
+      ['attachments', 'other.gif', 'image/gif'],
+      ['[imageInLines]', 'party.gif', 'image/gif'],
+      ['[imageInLines]', 'IMG_2.HEIC', 'image/heic'],
     ]);
   });
 

@@ -29,7 +29,7 @@ function conversationField({conversationId, contact}: EmailTarget): EmailField[]
 
 export const isInlineImage = (file: LocalAttachment): boolean => imageTypeList.includes(file.type.toLowerCase());
 
-const uploadOf = ({path, name, type}: LocalAttachment): UploadFile => ({path, name, type});
+const uploadOf = ({path, name, type, contentType}: LocalAttachment): UploadFile => ({path, name, type: contentType ?? type});
 
 /** The HTML that is sent: the editor's, then one image element per inline picture, by the name its part carries. */
 export function composedContent(html: string, inlineImages: readonly LocalAttachment[]): string {

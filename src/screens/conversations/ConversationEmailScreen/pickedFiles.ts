@@ -14,8 +14,18 @@ const IOS_UNSUPPORTED_EXTENSIONS = ['key'];
 
 const UNKNOWN_TYPE = 'application/octet-stream';
 
-/** The part's type: the one the picker reported, else the one the name's extension stands for. */
-const typeOf = (name: string, reported: string | null) => reported ?? mimeTypeOf(name) ?? UNKNOWN_TYPE;
+/** The MIME type a part is uploaded with: the one the picker reported, else the one the name's extension stands for. */
+const mimeTypeFor = (name: string, reported: string | null) => reported ?? mimeTypeOf(name) ?? UNKNOWN_TYPE;
+
+/**
+ * How a picked file is typed. The iOS document picker names a file's kind by its extension, so the
+ * extension is its type there, and the MIME type goes beside it for the upload; every other picker
+ * types a file by its MIME type.
+ */
+function typesOf(name: string, reported: string | null, isIOS: boolean): Pick<LocalAttachment, 'type' | 'contentType'> {
+  const mimeType = mimeTypeFor(name, reported);
+  return isIOS ? {type: extensionOf(name), contentType: mimeType} : {type: mimeType};
+}
 
 export interface PickOutcome {
   /** The files to add, in picking order. */
@@ -43,7 +53,7 @@ function outcomeOf(candidates: readonly Candidate[], listed: readonly LocalAttac
       outcome.refusals.push(unsupportedFile(name));
     } else {
       paths.add(path);
-      outcome.files.push({path, name, size: size ?? 0, type: typeOf(name, type)});
+      outcome.files.push({path, name, size: size ?? 0, ...typesOf(name, type, isIOS)});
     }
   }
   return outcome;

@@ -2,6 +2,7 @@ import React, {useCallback, useMemo} from 'react';
 import {FlatList, Pressable, Text, View} from 'react-native';
 import {HeaderSwitchAccount, Screen, SearchView} from '../../../components';
 import {Icon} from '../../../components/kit';
+import {usePullToRefresh} from '../../../components/lists/PullToRefresh';
 import {keyById, useRowRenderer} from '../../../components/lists/rows';
 import type {Conversation} from '../../../state/ConversationRedux';
 import {Colors} from '../../../theme';
@@ -38,6 +39,7 @@ function ListHeader(props: ConversationListViewProps) {
   return (
     <SearchView
       searchTitle="Search Conversation"
+      autoFocus
       onPressClose={props.onCloseSearch}
       searchInputPlaceholder="Search"
       searchText={props.searchText}
@@ -59,6 +61,7 @@ export function ConversationListView(props: ConversationListViewProps) {
   const {searchText, onDetail} = props;
   const shared = useMemo(() => ({searchText}), [searchText]);
   const renderItem = useRowRenderer(ConversationListItem, onDetail, shared);
+  const refreshControl = usePullToRefresh(props.onRefresh);
   return (
     <Screen barBackground={props.isSearching ? Colors.white : undefined} header={<ListHeader {...props} />}>
       {props.listConversationToShow.length > 0 ? (
@@ -67,8 +70,7 @@ export function ConversationListView(props: ConversationListViewProps) {
           data={props.listConversationToShow}
           keyExtractor={keyById}
           renderItem={renderItem}
-          refreshing={false}
-          onRefresh={props.onRefresh}
+          refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
         />
       ) : (

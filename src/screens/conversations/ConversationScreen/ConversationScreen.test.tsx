@@ -3,6 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ConversationRedux, type Conversation} from '../../../state/ConversationRedux';
 import {TimerRedux} from '../../../state/TimerRedux';
 import {stubAppState} from '../../../test/appStateStub';
+import {pullToRefresh} from '../../../test/gestures';
 import {renderView} from '../../../test/render';
 import {ConversationScreen} from '.';
 
@@ -57,6 +58,20 @@ test('searching sends the keyword of each text, digits alone for a possible numb
   fireEvent.press(screen.getByTestId('search-view-close'));
   expect(keywords()).toEqual(['', '', '+1 (415) 555', '14155552671', 'Morgan', '']);
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
+});
+
+test('the magnifier opens the search with the caret in the box, so that typing goes there', () => {
+  draw();
+  fireEvent.press(screen.getByTestId('conversation-list-search'));
+  expect(screen.getByPlaceholderText('Search')).toHaveProp('autoFocus', true);
+});
+
+test('a pull asks for every conversation, also while a search is open', () => {
+  const {keywords} = draw();
+  fireEvent.press(screen.getByTestId('conversation-list-search'));
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Morgan');
+  pullToRefresh(screen.getByTestId('conversation-list'));
+  expect(keywords()).toEqual(['', '', 'Morgan', '']);
 });
 
 test('the typed text is highlighted in the rows as plain text', () => {

@@ -1,6 +1,7 @@
 // The switcher over the real store and its effects, against the stand-in
 // service on 127.0.0.1: the list, its search, the switch and a refused one.
 import React from 'react';
+import {FlatList} from 'react-native';
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {AccountSagas} from '../../../effects/AccountSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
@@ -8,6 +9,7 @@ import {apiClient, apiService, getHeaders, setHeaders} from '../../../services/a
 import {AccountRedux} from '../../../state/AccountRedux';
 import type {Session} from '../../../state/types';
 import {UserRedux} from '../../../state/UserRedux';
+import {pullToRefresh} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
 import {stopSagaStores} from '../../../test/sagaStore';
 import {bannerMessages} from '../../../test/sessionFixtures';
@@ -87,6 +89,12 @@ test('opens on the accounts the service lists, the signed-in one marked', async 
   expect(screen.getByRole('button', {name: HARBOR, selected: true})).toBeOnTheScreen();
   expect(screen.getByRole('button', {name: SUMMIT, selected: false})).toBeOnTheScreen();
   expect(checkCount()).toBe(1);
+});
+
+test('a pull asks the service for the accounts again', async () => {
+  const {store} = await open();
+  pullToRefresh(screen.UNSAFE_getByType(FlatList));
+  expect(store.ofType(AccountRedux.Types.FETCH)).toHaveLength(2);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {Text} from '../../../../components/kit';
+import {usePullToRefresh} from '../../../../components/lists/PullToRefresh';
 import {useRowRenderer} from '../../../../components/lists/rows';
 import type {CallRecord} from '../../../../state/CallRedux';
 import {Colors} from '../../../../theme';
@@ -32,6 +33,7 @@ function EmptyCallLog() {
 export function CallLogBody({listCalls, refreshing, onRefresh, onEndReached, onCall, onDetail}: CallLogBodyProps) {
   const shared = useMemo(() => ({onDetail}), [onDetail]);
   const renderRow = useRowRenderer(CallListItem, onCall, shared);
+  const refreshControl = usePullToRefresh(onRefresh, refreshing);
   if (listCalls.length === 0) {
     return <EmptyCallLog />;
   }
@@ -42,8 +44,7 @@ export function CallLogBody({listCalls, refreshing, onRefresh, onEndReached, onC
       data={listCalls}
       keyExtractor={byPosition}
       renderItem={renderRow}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
     />
