@@ -86,7 +86,7 @@ export type ContactAssignee = Infer<typeof CONTACT_ASSIGNEE>;
  * `leadStatus` one of the `status` texts of `contactStatuses`, `createdAt`
  * read as UTC.
  */
-export const CONTACT = recordOf({
+const CONTACT_FIELDS = {
   ...optionalTexts('firstName', 'lastName', 'email', 'phoneNumber', 'leadStatus', 'company', 'createdAt'),
   ...optionalTexts('campaignName', 'addedCampaignAt', 'startCampaignAt'),
   id: isId,
@@ -100,22 +100,28 @@ export const CONTACT = recordOf({
   /** The server's second tag field, never looked into: full updates leave it out. */
   tags: optional(isAny),
   conversationId: optional(isId),
-});
+};
+export const CONTACT = recordOf(CONTACT_FIELDS);
+/** A contact as one reply sends it, without the reminders of the stored record. */
+export type ServerContact = Infer<typeof CONTACT>;
+
+/** A stored full record: the contact with the `reminders` that came in a reply of their own. */
+export const CONTACT_DETAILS = recordOf({...CONTACT_FIELDS, reminders: optional(listOf(REMINDER))});
 
 /** A contact as the server sends it; in `contactDetails` it also carries its `reminders`. */
-export type Contact = Infer<typeof CONTACT> & {reminders?: Reminder[]};
+export type Contact = Infer<typeof CONTACT_DETAILS>;
 
 /** One contact; its reminders come in a reply of their own. */
-export const parseContactReply = (data: unknown): Contact => parseRecordReply(data, CONTACT);
+export const parseContactReply = (data: unknown): ServerContact => parseRecordReply(data, CONTACT);
 
 /** A contact the server has just created: it must name its new id. */
-export function parseNewContactReply(data: unknown): Contact {
+export function parseNewContactReply(data: unknown): ServerContact {
   const contact = parseContactReply(data);
   return namesContact(contact.id) ? contact : unreadable();
 }
 
 /** A page of the contact list. */
-export const parseContactPageReply = (data: unknown) => parsePageReply<Contact>(data, CONTACT);
+export const parseContactPageReply = (data: unknown) => parsePageReply<ServerContact>(data, CONTACT);
 
 export const parseRemindersReply = (data: unknown): Reminder[] => parseListReply(data, REMINDER);
 

@@ -5,7 +5,7 @@ import {call, put, race, select, take} from 'redux-saga/effects';
 import {APP_CONFIG} from '../config';
 import {apiCall, apiService, type ApiService} from '../services/api';
 import type {ApiResponse, PageQuery, PagedResult} from '../services/api/types';
-import {listOf, type SearchText} from '../state/pagedList';
+import type {SearchText} from '../state/pagedList';
 import {watchLatest, watchLeading, type Watcher} from './runner';
 
 type AnyAction = {type: string};
@@ -97,7 +97,7 @@ export function createPagedListEffects<S, R, Q extends PageQuery = PageQuery>(
     if (!getLoadMoreAvailable(state)) {
       return null;
     }
-    return {isAppending: true, skip: listOf(getList(state)).length};
+    return {isAppending: true, skip: getList(state).length};
   }
 
   function* fetchListPage(force: boolean, searchText?: SearchText): SagaIterator<void> {

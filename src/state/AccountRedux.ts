@@ -1,10 +1,8 @@
 import type {EmailAccount, ListItemAccount, Template} from '../effects/accountReplies';
 import {createSlice, params, type Meta} from './createSlice';
-import {listOf} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
-import {isRecord} from '../utils/records';
 
 export type {CustomOutgoingEmail, EmailAccount, ListItemAccount, Template} from '../effects/accountReplies';
 
@@ -32,16 +30,14 @@ const slice = createSlice({
     requestFailure: params<{error?: unknown; meta?: Meta}>()('error', 'meta'),
   },
   handlers: {
-    fetchSuccess: (_state, {listAccounts}) => ({listAccounts: [...listOf(listAccounts)]}),
+    fetchSuccess: (_state, {listAccounts}) => ({listAccounts: [...listAccounts]}),
     fetchEmailAccountSuccess: (_state, {emailAccount}) => ({emailAccount: {...emailAccount}}),
-    getListTemplateSuccess: (_state, {listTemplate}) => ({listTemplate: [...listOf(listTemplate)]}),
+    getListTemplateSuccess: (_state, {listTemplate}) => ({listTemplate: [...listTemplate]}),
     // The sender and the templates were the previous account's; each is loaded
     // again when its screen opens.
     switchAccountSuccess: () => ({emailAccount: {}, listTemplate: []}),
   },
 });
-
-const NO_EMAIL_ACCOUNT: EmailAccount = Object.freeze({});
 
 /** Whether two account ids name one account: "7" and 7 do; an absent or empty id names none. */
 export function isSameAccountId(first: unknown, second: unknown): boolean {
@@ -51,10 +47,9 @@ export function isSameAccountId(first: unknown, second: unknown): boolean {
 export const AccountRedux = {
   ...slice,
   selectors: {
-    // The slice is restored from storage, so each selector stands a damaged copy.
-    getListAccounts: (state: AccountState): readonly ListItemAccount[] => listOf(state.listAccounts),
-    getEmailAccount: (state: AccountState): EmailAccount => (isRecord(state.emailAccount) ? state.emailAccount : NO_EMAIL_ACCOUNT),
-    getListTemplate: (state: AccountState): readonly Template[] => listOf(state.listTemplate),
+    getListAccounts: (state: AccountState): readonly ListItemAccount[] => state.listAccounts,
+    getEmailAccount: (state: AccountState): EmailAccount => state.emailAccount,
+    getListTemplate: (state: AccountState): readonly Template[] => state.listTemplate,
   },
 };
 export default AccountRedux;

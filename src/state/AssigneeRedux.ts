@@ -1,5 +1,4 @@
 import {createSlice, params} from './createSlice';
-import {listOf} from './pagedList';
 import type {Id} from './types';
 import {accountDataReset} from './sessionReset';
 
@@ -25,7 +24,7 @@ const slice = createSlice({
     requestFailure: params<{error?: unknown}>()('error'),
   },
   handlers: {
-    fetchSuccess: (_state, {payload}) => ({listAssignees: [...listOf(payload)]}),
+    fetchSuccess: (_state, {payload}) => ({listAssignees: [...payload]}),
   },
 });
 
@@ -37,7 +36,7 @@ export const AssigneeRedux = {
     getAssigneeById:
       (key: Id) =>
       (state: AssigneeState): ListItemAssignee | undefined =>
-        listOf(state.listAssignees).find(assignee => assignee.key === key),
+        state.listAssignees.find(assignee => assignee.key === key),
   },
 };
 export default AssigneeRedux;

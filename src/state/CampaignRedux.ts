@@ -1,5 +1,5 @@
 import {createSlice, params} from './createSlice';
-import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
+import {pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import type {Id} from './types';
 import {accountDataReset} from './sessionReset';
 
@@ -43,7 +43,7 @@ export const CampaignRedux = {
     getCampaignById:
       (id: Id) =>
       (state: CampaignState): Campaign | undefined =>
-        listOf(state.listCampaigns).find(campaign => campaign.id === id),
+        state.listCampaigns.find(campaign => campaign.id === id),
   },
 };
 export default CampaignRedux;

@@ -3,11 +3,10 @@
 // by a reload of what it touched (see ContactSagas).
 import type {Contact, CustomField, ListContactTag, ReminderDetails} from '../effects/contactReplies';
 import {createSlice, params, type Meta} from './createSlice';
-import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
+import {pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
-import {isRecord} from '../utils/records';
 
 export type {
   Contact,
@@ -112,23 +111,15 @@ type GivenId = Id | null;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** A map restored from damaged storage counts as empty. */
-const detailsOf = (state: ContactState): Record<string, Contact> =>
-  isRecord(state.contactDetails) ? state.contactDetails : {};
+const storeDetail = (state: ContactState, id: Id, payload: Contact): Partial<ContactState> => ({
+  contactDetails: {...state.contactDetails, [idKey(id)]: payload},
+});
 
-function storeDetail(state: ContactState, id: unknown, payload: unknown): Partial<ContactState> | ContactState {
-  if (!isUsableId(id) || !isRecord(payload)) {
+function dropDetail(state: ContactState, id: Id): Partial<ContactState> | ContactState {
+  if (!hasOwn(state.contactDetails, idKey(id))) {
     return state;
   }
-  return {contactDetails: {...detailsOf(state), [idKey(id)]: payload as Contact}};
-}
-
-function dropDetail(state: ContactState, id: unknown): Partial<ContactState> | ContactState {
-  const details = detailsOf(state);
-  if (!isUsableId(id) || !hasOwn(details, idKey(id))) {
-    return state;
-  }
-  const {[idKey(id)]: _dropped, ...rest} = details;
+  const {[idKey(id)]: _dropped, ...rest} = state.contactDetails;
   return {contactDetails: rest};
 }
 
@@ -182,7 +173,7 @@ const slice = createSlice({
     getItemSuccess: (state, {id, payload}) => storeDetail(state, id, payload),
     deleteItemSuccess: (state, {id}) => dropDetail(state, id),
     getReminderSuccess: (_state, {payload, id}) => ({reminderDetails: payload, reminderDetailsId: isUsableId(id) ? id : null}),
-    fetchTagsSuccess: (_state, {payload}) => ({listContactTag: [...listOf(payload)]}),
+    fetchTagsSuccess: (_state, {payload}) => ({listContactTag: [...payload]}),
     getCustomFieldsSuccess: (_state, {payload}) => ({customFields: payload}),
   },
 });
@@ -197,8 +188,7 @@ const selectors = {
   getContactById:
     (id: Id | null | undefined) =>
     (state: ContactState): Contact | undefined => {
-      const details = detailsOf(state);
-      return isUsableId(id) && hasOwn(details, idKey(id)) ? details[idKey(id)] : undefined;
+      return isUsableId(id) && hasOwn(state.contactDetails, idKey(id)) ? state.contactDetails[idKey(id)] : undefined;
     },
   getReminderDetails: (state: ContactState) => state.reminderDetails,
   /** The id the stored reminder details were asked for; null when unknown. */

@@ -1,5 +1,4 @@
-import {REHYDRATE} from 'redux-persist';
-import {createSlice, params, type Action, type Meta} from './createSlice';
+import {createSlice, params, type Meta} from './createSlice';
 import {
   appendMessages,
   isChatMessage,
@@ -9,6 +8,8 @@ import {
 } from './conversationMessages';
 import type {Conversation, ConversationItem, TemplateDetail} from '../effects/conversationReplies';
 import {persistSliceReducer} from './persistence';
+import {checkedOnRestore} from './restoreChecks';
+import {isId, listOf, recordOf, type FieldChecks} from '../effects/replies';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
@@ -191,32 +192,21 @@ const isError = (value: unknown): value is ConversationError =>
   value === null || value === OVER_SIZE_STATUS || typeof value === 'string';
 
 /** A field restored from storage in a shape this version cannot read starts afresh. */
-const RESTORED_FIELD_CHECKS: {[F in keyof ConversationState]?: (value: unknown) => boolean} = {
-  listConversations: value => Array.isArray(value) && value.every(entry => isRecord(entry) && isUsableId(entry['id'])),
-  keyword: value => value === null || typeof value === 'string',
+const RESTORED_FIELD_CHECKS: FieldChecks = {
+  listConversations: listOf(recordOf({id: isId})),
+  keyword: (value): value is string | null => value === null || typeof value === 'string',
   contactConversationIds: isRecord,
   conversationItem: isRecord,
   templateItem: isRecord,
   error: isError,
 };
 
-function checkRestored(state: ConversationState): ConversationState {
-  let checked = state;
-  for (const [field, isValid] of Object.entries(RESTORED_FIELD_CHECKS)) {
-    const key = field as keyof ConversationState;
-    if (!isValid(state[key])) {
-      checked = {...checked, [key]: INITIAL_STATE[key]};
-    }
-  }
-  return checked;
-}
-
-const persisted = persistSliceReducer(slice.stateKey, slice.reducer, LEFT_OUT_FIELDS);
-
-const reducer = (state: ConversationState | undefined, action: Action): ConversationState => {
-  const next = persisted(state, action);
-  return action.type === REHYDRATE && action['key'] === slice.stateKey ? checkRestored(next) : next;
-};
+const reducer = checkedOnRestore(
+  slice.stateKey,
+  persistSliceReducer(slice.stateKey, slice.reducer, LEFT_OUT_FIELDS),
+  RESTORED_FIELD_CHECKS,
+  INITIAL_STATE,
+);
 
 const selectors = {
   getListConversations: (state: ConversationState) => state.listConversations,

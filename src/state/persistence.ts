@@ -3,6 +3,7 @@ import {createTransform, persistReducer, type PersistConfig, type PersistedState
 import type {Action} from './createSlice';
 import {CREDENTIAL_FIELDS} from './UserRedux';
 import {isRecord} from '../utils/records';
+import {restoredSlice} from './restoreChecks';
 
 export const isPersistActive = true;
 export const storage = AsyncStorage;
@@ -68,7 +69,9 @@ const credentialTransform = createTransform<Record<string, unknown>, Record<stri
 
 /**
  * Each slice of "root" takes its stored copy in place of its initial state;
- * an entry that is not a record (damaged storage) leaves that slice as it is.
+ * an entry that is not a record (damaged storage) leaves that slice as it is,
+ * and a stored field that cannot be read (see restoreChecks) keeps the
+ * slice's own value.
  */
 export function reconcileRoot<S extends Record<string, unknown>>(inbound: unknown, current: S): S {
   if (!isRecord(inbound)) {
@@ -76,8 +79,8 @@ export function reconcileRoot<S extends Record<string, unknown>>(inbound: unknow
   }
   const next: Record<string, unknown> = {...current};
   for (const key of ROOT_PERSISTED_KEYS) {
-    const stored = inbound[key];
-    if (key in current && isRecord(stored)) {
+    const stored = restoredSlice(key, inbound[key]);
+    if (key in current && stored) {
       next[key] = {...(current[key] as object), ...stored};
     }
   }

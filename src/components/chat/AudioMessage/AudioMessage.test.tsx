@@ -10,6 +10,7 @@ import {toChatMessage, type Message} from '../../../state/conversationMessages';
 import {makeMessage} from '../../../test/factories';
 import {StyleProvider} from '../../../theme';
 import {AudioMessage} from '.';
+import type {AudioIdentity} from './audioRules';
 
 const voicemail = (id: string, file: string) =>
   toChatMessage(makeMessage({id, type: 'voicemail', voiceMail: {duration: 3}, fileAttachments: [{name: file, url: file}]}), {id: 9});
@@ -62,7 +63,7 @@ describe('AudioMessage', () => {
     const {files, first, second} = drawTwo();
     await readyPlayers(files, 42);
     // The conversation view's part of the rule: a new identity stops the one held.
-    let held: unknown = null;
+    let held: AudioIdentity | null = null;
     const stop = appEvents.on('onSetCurrentAudioPlaying', identity => {
       if (held !== null && JSON.stringify(held) !== JSON.stringify(identity)) {
         appEvents.emit('needStopAudio', held);

@@ -42,16 +42,10 @@ export function audioIdentityOf(message: ChatMessage, url: string | undefined): 
   return message.type === typeOfMessage.mms ? {currentMessage: message, url: url ?? ''} : message;
 }
 
-const idOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as {_id?: unknown})._id : undefined);
-
 /** Whether a stop request names this player. */
-export function namesPlayer(payload: unknown, message: ChatMessage, url: string | undefined): boolean {
-  if (typeof payload !== 'object' || payload === null) {
-    return false;
+export function namesPlayer(payload: AudioIdentity, message: ChatMessage, url: string | undefined): boolean {
+  if ('currentMessage' in payload) {
+    return message.type === typeOfMessage.mms && payload.currentMessage._id === message._id && payload.url === (url ?? '');
   }
-  if (message.type === typeOfMessage.mms) {
-    const named = payload as {currentMessage?: unknown; url?: unknown};
-    return idOf(named.currentMessage) === message._id && named.url === (url ?? '');
-  }
-  return !('currentMessage' in payload) && idOf(payload) === message._id;
+  return message.type !== typeOfMessage.mms && payload._id === message._id;
 }

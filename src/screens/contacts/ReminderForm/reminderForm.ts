@@ -8,6 +8,7 @@ import {roundToNearestMinutes} from '../../../utils/dateTime';
 import {isUsableId} from '../../../utils/ids';
 import {currentAssigneeKey} from '../../modals/AssigneeScreen/assignee';
 import {isEmptyValue} from '../shared/customFieldList';
+import {textOrEmpty} from '../../../utils/text';
 
 export type ReminderMode = 'add' | 'edit';
 
@@ -100,7 +101,6 @@ const dateOr = (value: unknown, now: number): Date => {
   return date?.isValid() ? date.toDate() : new Date(now);
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Whether the stored details are those of this reminder, by the id they were asked for (the record
@@ -118,15 +118,15 @@ export function editStartValues(
   const isSmsNotification = details.isSmsNotification === true;
   const {assigneeId} = details;
   return {
-    title: textOf(reminder?.title),
-    taskDetail: textOf(details.taskDetail),
+    title: textOrEmpty(reminder?.title),
+    taskDetail: textOrEmpty(details.taskDetail),
     startTime: dateOr(reminder?.startTime, now),
     endTime: dateOr(reminder?.endTime, now),
     notificationTime: dateOr(details.notificationTime, now),
     reminderBefore: isEmailNotification || isSmsNotification ? offsetLabel(details.reminderBefore) : NO_OFFSET,
     isEmailNotification,
     isSmsNotification,
-    assignee: isEmptyValue(assigneeId) ? null : {key: assigneeId as Id, value: textOf(details.assigneeName)},
+    assignee: isEmptyValue(assigneeId) ? null : {key: assigneeId as Id, value: textOrEmpty(details.assigneeName)},
     currentDate: new Date(now),
   };
 }

@@ -1,6 +1,7 @@
 // The texts of the reminder detail screen.
 import dayjs from 'dayjs';
 import type {Reminder, ReminderDetails} from '../../../state/ContactRedux';
+import {textOrEmpty} from '../../../utils/text';
 
 /** The channels the assignee is told on; an absent flag counts as off. */
 export function notificationValue(isEmail: unknown, isSms: unknown): string {
@@ -23,16 +24,15 @@ export interface ReminderDetailTexts {
   notification: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Title, times and task from the route's record; assignee and channels from the details fetched last. */
 export function reminderDetailTexts(reminder: Partial<Reminder> | undefined, details: Partial<ReminderDetails>): ReminderDetailTexts {
   return {
-    title: textOf(reminder?.title),
+    title: textOrEmpty(reminder?.title),
     startLine: `Start: ${dateTimeLine(reminder?.startTime)}`,
     endLine: `End: ${dateTimeLine(reminder?.endTime)}`,
-    taskDetail: textOf(reminder?.taskDetail),
-    assigneeName: textOf(details.assigneeName),
+    taskDetail: textOrEmpty(reminder?.taskDetail),
+    assigneeName: textOrEmpty(details.assigneeName),
     notification: notificationValue(details.isEmailNotification, details.isSmsNotification),
   };
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {ChatMessage} from '../../../state/conversationMessages';
+import {hasWords} from '../../../utils/text';
 
 /** The item drawn above the oldest message; its id can never be a message's. */
 export interface SystemItem {
@@ -24,11 +25,9 @@ export function closedNoticeText(updateAt: unknown): string {
   return `${prefix}${closedAt.format('MMM DD, YYYY')} at ${closedAt.format('hh:mm a')}`;
 }
 
-const isUsable = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
 /** The notice over the oldest message of a sender who is not a contact. */
 export function notContactNoticeText(contact: ConversationContact | null | undefined): string {
-  const sender = [contact?.phoneNumber, contact?.email, contact?.name].find(isUsable) ?? '';
+  const sender = [contact?.phoneNumber, contact?.email, contact?.name].find(hasWords) ?? '';
   return `You received a message from\n${sender}. This contact is not in your database`;
 }
 
@@ -36,7 +35,7 @@ export function notContactNoticeText(contact: ConversationContact | null | undef
 export function lastSubjectOf(messages: readonly ChatMessage[]): string {
   for (const message of messages) {
     const subject = message.email?.subject;
-    if (isUsable(subject)) {
+    if (hasWords(subject)) {
       return subject.trim();
     }
   }
