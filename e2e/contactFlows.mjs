@@ -59,6 +59,12 @@ export const contactFlows = [
       await box.fill(NEWEST.lastName);
       await row(page, SECOND).waitFor({state: 'detached', ...WAIT});
       await row(page, NEWEST).waitFor(WAIT);
+      // The title's highlighting follows each keystroke.
+      const highlighted = row(page, NEWEST).getByTestId('highlighted-run');
+      await highlighted.getByText(NEWEST.lastName, {exact: true}).waitFor(WAIT);
+      await box.press('Backspace');
+      await highlighted.getByText(NEWEST.lastName.slice(0, -1), {exact: true}).waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'contacts-search.png')});
       await box.fill(shownNumber(NEWEST.phoneNumber));
       // The name matches several contacts; the number only this one.
       const shownRows = page.locator('[data-testid^="contacts-row-"][data-testid$="-avatar"]');

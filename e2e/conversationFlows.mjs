@@ -1,7 +1,7 @@
 // The conversation flows: the Chats tab, a conversation's bubbles, sends on
 // its channels and messages arriving through the hub.
 import path from 'node:path';
-import {WAIT, hubClients, signInToTabs, testRoute, waitFor} from './flows.mjs';
+import {WAIT, hubClients, requestCount, requestsSince, signInToTabs, testRoute, waitFor} from './flows.mjs';
 
 const DEMO_ACCOUNT = 101;
 
@@ -26,9 +26,9 @@ const smsConversation = standin =>
       contact?.phoneNumber && contact?.email && !conversation.isClosed && messages.at(-1).type === 'sms' && messages.length < 20,
   );
 
-/** Signs in, finds the conversation by its contact's name in the search and opens it. */
-async function openConversation(page, base, picked) {
-  await signInToTabs(page, base);
+/** Signs in (`signInFirst`), finds the conversation by its contact's name in the search and opens it. */
+async function openConversation(page, base, picked, signInFirst = signInToTabs) {
+  await signInFirst(page, base);
   await page.getByTestId('conversation-list-search').click();
   await page.getByPlaceholder('Search').fill(picked.name);
   const row = page.getByTestId(`conversation-list-row-${picked.conversation.id}`);
@@ -112,9 +112,20 @@ export const conversationFlows = [
       const picked = smsConversation(standin);
       await openConversation(page, base, picked);
       await waitFor(async () => (await hubClients(base)) > 0, 'the hub connection');
+      // The requests of the screen's own start settle first.
+      await page.waitForTimeout(500);
+      const before = await requestCount(base);
       const content = `Inbound through the hub ${Date.now()}`;
       await testRoute(base, 'POST', 'inbound', {conversationId: picked.conversation.id, type: 'sms', content});
       await page.getByTestId('chat-messages').getByText(content).waitFor(WAIT);
+      // One page holds the new message and the newest stored one; the list is asked for once it is in.
+      const reads = async () =>
+        (await requestsSince(base, before)).filter(r => r.method === 'GET' && ['/api/conversation/messages', '/api/conversation'].includes(r.path));
+      await waitFor(async () => (await reads()).some(r => r.path === '/api/conversation'), 'the list request after the inbound message');
+      const order = (await reads()).map(r => r.path);
+      if (JSON.stringify(order) !== JSON.stringify(['/api/conversation/messages', '/api/conversation'])) {
+        throw new Error(`the inbound message asked for ${JSON.stringify(order)}`);
+      }
     },
   },
   {

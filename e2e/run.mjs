@@ -13,12 +13,14 @@ import {contactFormFlows} from './contactFormFlows.mjs';
 import {conversationFlows} from './conversationFlows.mjs';
 import {emailFlows} from './emailFlows.mjs';
 import {flows as frameFlows} from './flows.mjs';
+import {hostileEmailFlows} from './hostileEmailFlows.mjs';
 import {messageFlows} from './messageFlows.mjs';
 import {sessionFlows} from './sessionFlows.mjs';
+import {textFlows} from './textFlows.mjs';
 import {touchFlows} from './touchFlows.mjs';
 import {xssFlows} from './xssFlows.mjs';
 
-const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...xssFlows, ...contactFlows, ...contactFormFlows, ...emailFlows, ...sessionFlows, ...touchFlows];
+const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlows, ...textFlows, ...xssFlows, ...hostileEmailFlows, ...contactFlows, ...contactFormFlows, ...emailFlows, ...sessionFlows, ...touchFlows];
 
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);

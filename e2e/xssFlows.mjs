@@ -23,7 +23,7 @@ const payloadsFor = base => [
   {name: 'noscript-breakout', html: `<noscript><p title="</noscript><img src=x onerror=${ran('noscript-breakout')}>"></noscript>`},
 ];
 
-const FILLER = Array.from({length: 12}, (_, index) => `<p>Filler paragraph ${index + 1}, so that the e-mail is long enough to be expanded.</p>`).join('');
+export const FILLER = Array.from({length: 12}, (_, index) => `<p>Filler paragraph ${index + 1}, so that the e-mail is long enough to be expanded.</p>`).join('');
 
 /** Every element and attribute under `root` that could run or load something (run in the page or the e-mail's frame). */
 function hazardsUnder(root) {

@@ -2,7 +2,8 @@
 // asks for it ("?e2e-hooks"): opens a route by name, as the app's own
 // navigation does, with callbacks that record what they are called with. It
 // lets a flow open a screen on its own and read what the screen hands back to
-// its opener; it can do nothing a screen of the app cannot.
+// its opener. Besides, it can hand the store an action as an effect would, so that a flow can put in
+// a record that no reply check lets through and see the app survive a part that cannot be drawn.
 import {navigateCommand, isRouteName} from '../src/navigation';
 import {NavigationRedux} from '../src/state/NavigationRedux';
 import {appStore} from '../src/state/ReduxProvider';
@@ -17,6 +18,8 @@ export interface E2EHooks {
   openRoute(name: string, params?: Record<string, unknown>, callbacks?: readonly string[]): void;
   /** Every call of a recording callback, oldest first; the arguments as JSON holds them. */
   calls: RecordedCall[];
+  /** Hands `action` to the store, as an effect puts it. */
+  put(action: {type: string}): void;
 }
 
 const copyOf = (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
@@ -25,6 +28,7 @@ export function createE2EHooks(dispatch: (action: {type: string}) => unknown): E
   const calls: RecordedCall[] = [];
   return {
     calls,
+    put: action => void dispatch(action),
     openRoute(name, params = {}, callbacks = []) {
       if (!isRouteName(name)) {
         throw new Error(`There is no route "${name}".`);

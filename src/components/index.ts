@@ -19,4 +19,5 @@ export {
   enhancer,
 } from './inputs';
 export {DialKeyboard} from './DialKeyboard';
-export {HighlightedText} from './HighlightedText';
+export {HighlightedText, SearchHighlightedText, SearchedTextContext} from './HighlightedText';
+export {ErrorBoundary} from './ErrorBoundary';

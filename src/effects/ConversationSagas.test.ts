@@ -102,7 +102,31 @@ describe('new and earlier messages', () => {
   });
 
   test.each([
-    ['answers its boundary inclusively', {inclusive: true}, 4, [8, 7, 6, 5, 4, 3, 2, 1]],
+    ['a page that holds the newest stored message ends it', serverMessages(1, 5), [undefined], [5, 4, 3, 2, 1]],
+    [
+      'new messages over more than one page are walked back to the newest stored one',
+      serverMessages(1, 10),
+      [undefined, time(8), time(5)],
+      [10, 9, 8, 7, 6, 5, 4, 3, 2, 1],
+    ],
+    [
+      'a page shorter than the first one ends it: the server has nothing older',
+      serverMessages(10, 14),
+      [undefined, time(12)],
+      [14, 13, 12, 11, 10, 3, 2, 1],
+    ],
+  ])('the walk back for new messages: %s', async (_name, onServer, lastTimes, expected) => {
+    const store = await start();
+    serveMessages(serverMessages(1, 3));
+    await request(store, Creators.getNewMessages(1, marker()));
+    const server = serveMessages(onServer);
+    await request(store, Creators.getNewMessages(1, marker()));
+    expect(server.mock.calls.map(([query]) => (query as MessagesQuery).lastMessageTime)).toEqual(lastTimes);
+    expect(storedIds(store, 1)).toEqual(expected);
+  });
+
+  test.each([
+    ['answers its boundary inclusively', {inclusive: true}, 3, [8, 7, 6, 5, 4, 3, 2, 1]],
     ['ignores the last message time', {ignoresTime: true}, 2, [8, 7, 6, 2, 1]],
   ])('the walk back ends when the server %s', async (_name, habits, requests, expected) => {
     const store = await start();

@@ -121,28 +121,35 @@ interface GatheredMessages {
 
 /**
  * Nothing stored: the newest page alone. Otherwise pages back from the
- * newest, as far as the newest stored message. The walk ends at a page that
- * brings nothing new or does not reach further back, so a server that
- * repeats its boundary message cannot keep it going.
+ * newest, as far as the newest stored message: a page that reaches it (holds
+ * it, or anything at or before its time) is the last one asked for, and so
+ * is a page shorter than the first one (the server has nothing older). The
+ * walk also ends at a page that brings nothing new or does not reach further
+ * back, so a server that repeats its boundary message cannot keep it going.
  */
 function* gatherNewMessages(conversationId: Id, stored: readonly ChatMessage[]): SagaIterator<GatheredMessages> {
   const known = new Set<Id>(stored.map(message => message._id));
-  const newestStored = stored[0]?.createdAt;
+  const newestStored = stored[0];
   if (newestStored === undefined) {
     const page: Message[] = yield call(fetchMessagePage, conversationId);
     return {messages: takeUnknown(page, known), isFetchEarlierAvailable: page.length > 0};
   }
   const gathered: Message[] = [];
   let lastMessageTime: string | undefined;
+  let fullPage: number | undefined;
   for (;;) {
     const fetched: Message[] = yield call(fetchMessagePage, conversationId, lastMessageTime);
-    const page = fetched.filter(message => message.createdAt > newestStored);
+    const page = fetched.filter(message => message.createdAt > newestStored.createdAt);
     const fresh = takeUnknown(page, known);
     gathered.push(...fresh);
+    const reachesStored = page.length < fetched.length || fetched.some(message => message.id === newestStored._id);
+    const isShort = fullPage !== undefined && fetched.length < fullPage;
     const oldest = oldestTime(page);
-    if (fresh.length === 0 || oldest === undefined || (lastMessageTime !== undefined && oldest >= lastMessageTime)) {
+    const goesBack = oldest !== undefined && (lastMessageTime === undefined || oldest < lastMessageTime);
+    if (reachesStored || isShort || fresh.length === 0 || !goesBack) {
       return {messages: gathered};
     }
+    fullPage ??= fetched.length;
     lastMessageTime = oldest;
   }
 }

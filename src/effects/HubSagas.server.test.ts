@@ -10,6 +10,7 @@ import type {Action} from '../state/createSlice';
 import {LoginRedux} from '../state/LoginRedux';
 import {createAppStore, rootReducers, type AppStore} from '../state/store';
 import {UserRedux} from '../state/UserRedux';
+import {newMessagesAnswerer} from '../test/newMessagesAnswerer';
 import {startSignalrServer, type SignalrTestServer} from '../test/signalrServer';
 import {sleep, waitUntil} from '../test/waitUntil';
 import {BROADCAST_EVENT, HubSagas} from './HubSagas';
@@ -25,7 +26,8 @@ let connections: HubConnectionLike[];
 const recorder: EffectModule = {
   watchers: [
     function* recordConversationActions() {
-      yield takeEvery(Object.values<string>(Types), (action: Action) => {
+      const recorded = Object.values<string>(Types).filter(type => type !== Types.GET_NEW_MESSAGES_SUCCESS);
+      yield takeEvery(recorded, (action: Action) => {
         actions.push(action);
       });
     },
@@ -46,7 +48,7 @@ beforeEach(async () => {
   actions = [];
   const created = createAppStore(
     {...rootReducers, ...ConversationRedux.reducerMap},
-    createRootEffect([HubSagas, recorder]),
+    createRootEffect([HubSagas, recorder, newMessagesAnswerer]),
     {persistTimeout: 0},
   );
   await created.restored;

@@ -5,6 +5,7 @@ import {hubService} from '../services/hub';
 import {ConversationRedux} from '../state/ConversationRedux';
 import type {Action} from '../state/createSlice';
 import {LoginRedux} from '../state/LoginRedux';
+import {newMessagesAnswerer} from '../test/newMessagesAnswerer';
 import {createAppStore, rootReducers, type AppStore} from '../state/store';
 import type {Session} from '../state/types';
 import {UserRedux} from '../state/UserRedux';
@@ -29,7 +30,7 @@ const broadcast = (conversationId: unknown) => ({message: {conversationId, body:
 interface Harness {
   store: AppStore;
   hub: FakeHubFactory;
-  /** Conversation actions, in the order they were dispatched. */
+  /** Conversation actions but the answers of new-messages requests, in the order they were dispatched. */
   actions: Action[];
   signIn(overrides?: Partial<Session>): void;
   startHub(): void;
@@ -39,14 +40,16 @@ interface Harness {
 /** Lets the saga run what the settled promises unblocked. */
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
-async function setUp(reducers: typeof rootReducers = rootReducers): Promise<Harness> {
+/** With `answersNewMessages` false, no new-messages request is answered unless the test answers it. */
+async function setUp(reducers: typeof rootReducers = rootReducers, {answersNewMessages = true} = {}): Promise<Harness> {
   const hub = createFakeHubFactory();
   jest.spyOn(hubService, 'createConnection').mockImplementation(url => hub.create(url));
   const actions: Action[] = [];
   const recorder: EffectModule = {
     watchers: [
       function* recordConversationActions() {
-        yield takeEvery(Object.values<string>(Types), (action: Action) => {
+        const recorded = Object.values<string>(Types).filter(type => type !== Types.GET_NEW_MESSAGES_SUCCESS);
+        yield takeEvery(recorded, (action: Action) => {
           actions.push(action);
         });
       },
@@ -54,7 +57,7 @@ async function setUp(reducers: typeof rootReducers = rootReducers): Promise<Harn
   };
   const created = createAppStore(
     {...reducers, ...ConversationRedux.reducerMap},
-    createRootEffect([HubSagas, recorder]),
+    createRootEffect([HubSagas, recorder, ...(answersNewMessages ? [newMessagesAnswerer] : [])]),
     {persistTimeout: 0},
   );
   await created.restored;
@@ -159,6 +162,27 @@ describe('hub events', () => {
       newMessages('c-9'),
       listRefresh,
     ]);
+  });
+
+  test.each([
+    ['its messages are in', Creators.getNewMessagesSuccess(17, []), [listRefresh]],
+    ['its messages failed', Creators.requestFailure(new Error('Network Error')), [listRefresh]],
+    ['its request was replaced', Creators.requestFailure(), [listRefresh]],
+    ['only the messages of another conversation are in', Creators.getNewMessagesSuccess(18, []), []],
+  ])('a broadcast asks for the list when %s, not before', async (_label, answer, listAfter) => {
+    const harness = await setUp(rootReducers, {answersNewMessages: false});
+    harness.signIn();
+    harness.startHub();
+    await flush();
+    harness.actions.length = 0;
+    harness.connection(0).receive(BROADCAST_EVENT, broadcast(17));
+    await flush();
+    expect(harness.actions).toEqual([newMessages(17)]);
+
+    harness.store.dispatch(answer);
+    await flush();
+    const asked = harness.actions.filter(action => action.type === Types.GET_LIST_CONVERSATIONS);
+    expect(asked).toEqual(listAfter);
   });
 
   test('a broadcast sent right after the handshake, before the loop has run, is not lost', async () => {

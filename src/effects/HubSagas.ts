@@ -1,5 +1,5 @@
 import {buffers, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga';
-import {all, call, delay, put, race, select, take} from 'redux-saga/effects';
+import {call, cancel, delay, fork, put, race, select, take} from 'redux-saga/effects';
 import {API_CONFIG, APP_CONFIG} from '../config';
 import {appEvents} from '../services/eventBus';
 import {hubKey, hubService, hubUrl, type HubConnectionLike} from '../services/hub';
@@ -78,6 +78,33 @@ function announceConnection(): void {
   appEvents.emit('onHubConnected', true);
 }
 
+/**
+ * The answer of the new-messages request for `conversationId`: its success,
+ * or any conversation failure (a failed or replaced request is answered with
+ * one that names no conversation).
+ */
+const newMessagesAnswer = (conversationId: Id) => (action: {type: string; conversationId?: unknown}) =>
+  action.type === Types.REQUEST_FAILURE ||
+  (action.type === Types.GET_NEW_MESSAGES_SUCCESS && action.conversationId === conversationId);
+
+/** The list is asked for once the messages are in, so that its request does not compete with theirs. */
+function* listAfterNewMessages(conversationId: Id): SagaIterator {
+  yield take(newMessagesAnswer(conversationId));
+  yield put(Creators.getListConversations());
+}
+
+/** Loads a broadcast conversation's new messages, then the list; the loop goes on meanwhile. */
+function* loadBroadcastConversation(conversationId: Id): SagaIterator {
+  // Listening before the request goes out, so that no answer is missed.
+  const listAfter = yield fork(listAfterNewMessages, conversationId);
+  try {
+    yield put(Creators.getNewMessages(conversationId));
+  } catch (error) {
+    yield cancel(listAfter);
+    throw error;
+  }
+}
+
 /** Turns one event into actions; answers how the connection ended, or null while it is open. */
 function* handleHubEvent(event: HubEvent, memory: HubMemory): SagaIterator<ConnectionEnd | null> {
   if ('error' in event) {
@@ -92,7 +119,7 @@ function* handleHubEvent(event: HubEvent, memory: HubMemory): SagaIterator<Conne
     yield put(Creators.getListConversations());
     yield call(announceConnection);
   } else {
-    yield all([put(Creators.getNewMessages(event.conversation.conversationId)), put(Creators.getListConversations())]);
+    yield* loadBroadcastConversation(event.conversation.conversationId);
   }
   return null;
 }

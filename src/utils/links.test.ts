@@ -40,12 +40,23 @@ describe('phoneLinkOf', () => {
     ['*67 416 555 0199', 'tel', 'tel:*674165550199'],
     ['555-0199#22', 'tel', 'tel:5550199%2322'],
     ['+1 416 555 0199 (mobile)?body=hi', 'sms', 'sms:+14165550199'],
+    // A dial string keeps its pauses and extension for the dialler; a text goes to the number alone.
+    ['+14155550100,,1234#', 'tel', 'tel:+14155550100,,1234%23'],
+    ['+14155550100,,1234#', 'sms', 'sms:+14155550100'],
+    ['415.555.0100;1234', 'tel', 'tel:4155550100;1234'],
+    ['415.555.0100;1234', 'sms', 'sms:4155550100'],
+    ['555-0199#22', 'sms', 'sms:5550199'],
+    [',,555 0199,', 'tel', 'tel:5550199'],
   ] as const)('%s as %s is %s', (number, scheme, url) => {
     expect(phoneLinkOf(number, scheme)).toBe(url);
   });
 
-  it.each(['', '+', 'call me', '***'])('gives nothing to dial for %p', number => {
+  it.each(['', '+', 'call me', '***', ',,;'])('gives nothing to dial for %p', number => {
     expect(phoneLinkOf(number, 'tel')).toBeNull();
+  });
+
+  it('sends no text to a dial string that has no number before its first pause', () => {
+    expect(phoneLinkOf('#31#,5550199', 'sms')).toBeNull();
   });
 });
 

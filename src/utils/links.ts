@@ -21,20 +21,38 @@ export function webLinkOf(found: string): string | null {
   return isWebAddress(url) ? url : null;
 }
 
-/** The dialable part of a phone number: its digits, "*" and "#", with a "+" only in front; null without a digit. */
+/**
+ * The dialable part of a phone number: its digits, "*" and "#", with a "+" only in front, and the
+ * pauses of a dial string, which a dialler reads before what follows them (an extension, a
+ * conference code): "," a pause, ";" a wait for the user. Null without a digit.
+ */
 export function dialableOf(number: string): string | null {
   const trimmed = number.trim();
-  const digits = trimmed.replace(/[^0-9*#]/g, '');
-  if (!/[0-9]/.test(digits)) {
+  const dialString = trimmed
+    .replace(/[^0-9*#,;]/g, '')
+    .replace(/^[,;]+/, '')
+    .replace(/[,;]+$/, '');
+  if (!/[0-9]/.test(dialString)) {
     return null;
   }
-  return `${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  return `${trimmed.startsWith('+') ? '+' : ''}${dialString}`;
 }
 
-/** A "tel:" or "sms:" address for a number found in a text; null when it has nothing to dial. */
+/**
+ * A "tel:" or "sms:" address for a number found in a text; null when it has nothing to dial. A call
+ * keeps the pauses and "#" of a dial string ("#" written %23, which a dialler reads back as "#"); a
+ * text message goes to the number before the first pause or "#".
+ */
 export function phoneLinkOf(number: string, scheme: 'tel' | 'sms'): string | null {
   const dialable = dialableOf(number);
-  return dialable === null ? null : `${scheme}:${encodeURIComponent(dialable).replace(/%2B/g, '+')}`;
+  if (dialable === null) {
+    return null;
+  }
+  const target = scheme === 'sms' ? dialable.split(/[,;#]/)[0] : dialable;
+  if (!/[0-9]/.test(target)) {
+    return null;
+  }
+  return `${scheme}:${target.replace(/#/g, '%23')}`;
 }
 
 /** An address of one mailbox: a plain local part, "@", and a host name of dotted labels. */

@@ -3,10 +3,9 @@
 // comes near. Prints the longest task of the page's main thread while
 // scrolling (from a trace, so tasks under 50 ms count too) and how many rows
 // were mounted at the end.
-import {chromium} from 'playwright-core';
-import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
 import {signInToTabs, tab} from '../../e2e/flows.mjs';
-import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+import {withStandinAndBrowser} from './browserBench.mjs';
+import {longestMainThreadTask, TASK_TRACE} from './trace.mjs';
 
 const TOTAL = 5000;
 const WHEEL_STEP = 600;
@@ -28,23 +27,13 @@ async function seedContacts(standin) {
   return state.contactsOf(accountId).sort((a, b) => (a.createdAt < b.createdAt ? -1 : 1))[0];
 }
 
-/** The longest task of the page's main thread in a trace, in milliseconds. */
-function longestMainThreadTask(trace) {
-  const {traceEvents} = JSON.parse(trace.toString('utf8'));
-  const mainThreads = new Set(
-    traceEvents.filter(event => event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map(event => `${event.pid}:${event.tid}`),
-  );
-  const tasks = traceEvents.filter(event => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`));
-  return Math.max(0, ...tasks.map(event => event.dur / 1000));
-}
-
 /** Wheels down the list until its last row has been shown, tracing the page's main thread. */
 async function scrollToBottom(browser, page, lastId) {
   const list = await page.getByTestId('contacts-list').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const last = page.getByTestId(`contacts-row-${lastId}`);
   const deadline = Date.now() + 180000;
-  await browser.startTracing(page, {categories: ['disabled-by-default-devtools.timeline', 'toplevel']});
+  await browser.startTracing(page, TASK_TRACE);
   while (!(await last.isVisible())) {
     if (Date.now() > deadline) {
       throw new Error('the end of the list was not reached in 3 minutes');
@@ -56,13 +45,7 @@ async function scrollToBottom(browser, page, lastId) {
 }
 
 export async function contactListScrollFigures() {
-  buildStandin();
-  const {startStandin} = loadStandinModule('server');
-  const {readSettings} = loadStandinModule('settings');
-  const standin = await startStandin({settings: readSettings({...process.env, PORT: '0'}, root)});
-  const browser = await chromium.launch({executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS});
-  try {
-    const base = `${standin.url}/`;
+  await withStandinAndBrowser(async ({standin, browser, base}) => {
     const oldest = await seedContacts(standin);
     const context = await browser.newContext({viewport: {width: 390, height: 844}});
     const page = await context.newPage();
@@ -73,8 +56,5 @@ export async function contactListScrollFigures() {
     print('contacts: longest task while scrolling 5,000 rows', longest.toFixed(1), 'ms');
     print('contacts: rows mounted at the end of the list', await mountedRows(page), 'rows');
     await context.close();
-  } finally {
-    await browser.close();
-    await standin.close();
-  }
+  });
 }

@@ -1,14 +1,16 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import * as rowView from '../../src/screens/contacts/ContactListScreen/ContactListItemView';
 import {ContactListScreen} from '../../src/screens/contacts/ContactListScreen';
 import {ContactRedux, type Contact} from '../../src/state/ContactRedux';
 import {makeContact} from '../../src/test/factories';
 import {renderView} from '../../src/test/render';
-import {printFigure} from './figures';
+import {median, printCount, printFigure} from './figures';
 
 // The contacts tab over 5,000 stored contacts: the time from a search
 // keystroke to the rows showing the typed text, next to one drawing of the
-// same list after a reload that changed nothing.
+// tab that draws the same rows again (a new press handler for the rows), and
+// how many rows each of them draws.
 const COUNT = 5000;
 const RUNS = 15;
 
@@ -23,31 +25,36 @@ const elapsedMs = (run: () => void) => {
   return Number(process.hrtime.bigint() - start) / 1e6;
 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const contactsTab = (onDetail: () => void) => <ContactListScreen onNavContactAdd={() => undefined} onNavContactDetailScreen={onDetail} />;
 
-test('a search keystroke against one drawing of an unchanged list', () => {
-  const {store} = renderView(<ContactListScreen onNavContactAdd={() => undefined} onNavContactDetailScreen={() => undefined} />, {
+test('a search keystroke against one drawing of the same rows', () => {
+  const {rerender} = renderView(contactsTab(() => undefined), {
     state: {contacts: {...ContactRedux.INITIAL_STATE, listContacts: stored, totalRecords: COUNT, searchText: ''}},
   });
   fireEvent.press(screen.getByTestId('contacts-search'));
   const box = screen.getByPlaceholderText('Search');
+  const rowDrawings = jest.spyOn(rowView, 'ContactListItemView');
   const keystrokes: number[] = [];
-  const unchanged: number[] = [];
+  const sameRows: number[] = [];
+  const drawn = {keystroke: 0, sameRows: 0};
   for (let run = 0; run < RUNS + 2; run++) {
-    // A reload that brings the same records again, as new objects.
-    const sameAgain = stored.map(contact => ({...contact}));
-    const reload = elapsedMs(() =>
-      act(() => void store.dispatch(ContactRedux.Creators.fetchSuccess(false, '', {records: sameAgain, totalRecords: COUNT}))),
-    );
+    rowDrawings.mockClear();
+    const redraw = elapsedMs(() => act(() => rerender(contactsTab(() => undefined))));
+    drawn.sameRows = rowDrawings.mock.calls.length;
+    rowDrawings.mockClear();
     const keystroke = elapsedMs(() => act(() => fireEvent.changeText(box, run % 2 === 0 ? 'ann' : 'an')));
+    drawn.keystroke = rowDrawings.mock.calls.length;
     expect(screen.getAllByText(run % 2 === 0 ? 'Ann' : 'An').length).toBeGreaterThan(0);
     // The first runs warm the module and the renderer's caches.
     if (run >= 2) {
-      unchanged.push(reload);
+      sameRows.push(redraw);
       keystrokes.push(keystroke);
     }
   }
+  rowDrawings.mockRestore();
   printFigure('contacts: search keystroke to the first updated row (median)', median(keystrokes), 'ms');
-  printFigure('contacts: one drawing of the unchanged 5,000-row list (median)', median(unchanged), 'ms');
-  printFigure('contacts: keystroke / unchanged drawing', median(keystrokes) / median(unchanged), 'x');
+  printFigure('contacts: one drawing of the same rows (median)', median(sameRows), 'ms');
+  printFigure('contacts: keystroke / drawing the same rows', median(keystrokes) / median(sameRows), 'x');
+  printCount('contacts: rows drawn again by a keystroke', drawn.keystroke, 'rows');
+  printCount('contacts: rows drawn again by the same-rows drawing', drawn.sameRows, 'rows');
 });

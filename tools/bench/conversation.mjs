@@ -1,11 +1,13 @@
 // Browser figures of the conversation screen, against a fresh stand-in: the
 // time to the first bubble of a conversation of 2,000 messages next to one
-// of 20, how many bubbles are mounted, the long tasks while scrolling, and
-// an inbound message's way from the hub to its bubble next to the stand-in's
-// own round trip for the new-messages request.
+// of 20, how many bubbles are mounted and the longest task while scrolling
+// (from a trace, as the contacts figure); then the inbound message figures
+// (hubInbound.mjs), against a stand-in of their own.
 import {chromium} from 'playwright-core';
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
 import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+import {hubInboundFigures} from './hubInbound.mjs';
+import {longestMainThreadTask, TASK_TRACE} from './trace.mjs';
 
 const RUNS = 5;
 const LONG_MESSAGES = 2000;
@@ -61,56 +63,21 @@ async function openConversation(page, target) {
 
 const mountedBubbles = page => page.locator('[data-testid^="message-bubble-"]').count();
 
-async function scrollFigures(page) {
-  await page.evaluate(() => {
-    globalThis.__longTasks = [];
-    new PerformanceObserver(list => list.getEntries().forEach(entry => globalThis.__longTasks.push(entry.duration))).observe({
-      type: 'longtask',
-    });
-  });
+async function scrollFigures(browser, page) {
   const list = page.getByTestId('chat-messages');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const scrollTop = () => page.evaluate(() => globalThis.document.querySelector('[data-testid="chat-messages"]').scrollTop);
   const from = await scrollTop();
   let farthest = 0;
+  await browser.startTracing(page, TASK_TRACE);
   for (let step = 0; step < 60; step++) {
     await page.mouse.wheel(0, step < 40 ? -800 : 800);
     await page.waitForTimeout(30);
     farthest = Math.max(farthest, Math.abs((await scrollTop()) - from));
   }
   await page.waitForTimeout(300);
-  return {tasks: await page.evaluate(() => globalThis.__longTasks), farthest};
-}
-
-async function inboundFigures(page, base, target) {
-  const latencies = [];
-  const roundTrips = [];
-  for (let run = 0; run < RUNS; run++) {
-    const content = `Inbound for the benchmark ${run} ${Date.now()}`;
-    const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    const start = performance.now();
-    await fetch(new URL('__test/inbound', base), {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({conversationId: target.id, type: 'sms', content}),
-    });
-    await page.getByTestId('chat-messages').getByText(content).waitFor({timeout: 20000});
-    latencies.push(performance.now() - start);
-    const fetched = await page.evaluate(
-      from =>
-        performance
-          .getEntriesByType('resource')
-          .slice(from)
-          .filter(entry => new URL(entry.name).pathname === '/api/conversation/messages')
-          .map(entry => entry.duration),
-      before,
-    );
-    if (fetched.length) {
-      roundTrips.push(Math.min(...fetched));
-    }
-  }
-  return {latency: median(latencies), roundTrip: median(roundTrips)};
+  return {longest: longestMainThreadTask(await browser.stopTracing()), farthest};
 }
 
 buildStandin();
@@ -124,8 +91,7 @@ try {
   const targets = prepareConversations(standin.services.state);
   const opened = {long: [], short: []};
   let mounted = 0;
-  let scrolled = {tasks: [], farthest: 0};
-  let inbound = null;
+  let scrolled = {longest: 0, farthest: 0};
   for (let run = 0; run < RUNS + 1; run++) {
     for (const kind of ['short', 'long']) {
       const context = await browser.newContext({viewport: {width: 390, height: 844}});
@@ -139,8 +105,7 @@ try {
       if (kind === 'long' && run === RUNS) {
         await page.waitForTimeout(500);
         mounted = await mountedBubbles(page);
-        scrolled = await scrollFigures(page);
-        inbound = await inboundFigures(page, base, targets.long);
+        scrolled = await scrollFigures(browser, page);
       }
       await context.close();
     }
@@ -152,11 +117,9 @@ try {
   print(`first-bubble time ratio, ${LONG_MESSAGES} to 20 messages`, (long / short).toFixed(2), 'x');
   print(`bubbles mounted of ${LONG_MESSAGES}`, mounted, 'bubbles');
   print(`distance scrolled through ${LONG_MESSAGES} messages`, Math.round(scrolled.farthest), 'px');
-  print('longest task while scrolling', (scrolled.tasks.length ? Math.max(...scrolled.tasks) : 0).toFixed(1), 'ms');
-  print('tasks over 50 ms while scrolling', scrolled.tasks.filter(duration => duration > 50).length, 'tasks');
-  print('inbound message through the hub to its bubble (median)', inbound.latency.toFixed(1), 'ms');
-  print('stand-in round trip of the new-messages request (median)', inbound.roundTrip.toFixed(1), 'ms');
+  print(`longest task while scrolling ${LONG_MESSAGES} messages`, scrolled.longest.toFixed(1), 'ms');
 } finally {
   await browser.close();
   await standin.close();
 }
+await hubInboundFigures();

@@ -18,3 +18,8 @@ export async function timeRuns(runs: number, run: () => unknown | Promise<unknow
   }
   return median(times);
 }
+
+/** A counted figure (rows, requests), printed as a whole number. */
+export function printCount(name: string, count: number, unit: string) {
+  process.stdout.write(`${name}: ${Math.round(count)} ${unit}\n`);
+}

@@ -11,7 +11,7 @@ import {
   type SignedInContext,
 } from './context';
 import {contentTypeOf} from './files';
-import {badRequest, ok} from './http';
+import {badRequest, isRecord, ok} from './http';
 import {FILES_MARK, type Conversation, type FileAttachment, type Message} from './model';
 import {blankMessage, conversationOfContact, isGivenConversationId, ownNumber, postMessage} from './messaging';
 import type {FormPart, MultipartForm} from './multipart';
@@ -283,6 +283,24 @@ export function addConversationRoutes(router: ApiRouter): void {
 }
 
 /** Used by the test routes: a message from the other side, on any channel. */
+/**
+ * The files of an injected e-mail: `[{name, path}]`, each a name as the sender gave it and a path
+ * in the file store (default: the price list).
+ */
+function inboundAttachments(given: unknown): FileAttachment[] {
+  if (given === undefined) {
+    return [];
+  }
+  if (!Array.isArray(given) || !given.every(entry => isRecord(entry) && typeof entry['name'] === 'string' && (entry['path'] === undefined || typeof entry['path'] === 'string'))) {
+    throw badRequest('fileAttachments must be a list of {name, path?} records.');
+  }
+  return given.map(({name, path}: {name: string; path?: string}) => ({
+    name,
+    url: `${FILES_MARK}/${path ?? 'attachments/price-list.pdf'}`,
+    extension: extensionOf(name),
+  }));
+}
+
 export function inboundFields(conversation: Conversation, state: SignedInContext['services']['state'], body: Record<string, unknown>) {
   const account = state.account(conversation.accountId);
   const person = conversationContactView(state, conversation);
@@ -300,6 +318,7 @@ export function inboundFields(conversation: Conversation, state: SignedInContext
         ...fields,
         content: content || '<p>Hello,</p><p>Could you send me more details?</p>',
         emailSubject: typeof body['emailSubject'] === 'string' ? body['emailSubject'] : 'A question',
+        fileAttachments: inboundAttachments(body['fileAttachments']),
         from: person.email,
         to: account.outgoingEmail,
       };

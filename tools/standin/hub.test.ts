@@ -81,6 +81,12 @@ describe('the notification hub', () => {
     expect(again.data.conversation.id).toBe(stranger.data.conversation.id);
     const newest = await inject({});
     expect(newest.data.conversation.id).toBe(again.data.conversation.id);
+    const withFiles = await inject({contactId: lonely.id, type: 'email', fileAttachments: [{name: 'evil\u202Egpj.exe'}, {name: 'logo.png', path: 'email/logo.png'}]});
+    expect(withFiles.data.message.fileAttachments).toEqual([
+      {name: 'evil\u202Egpj.exe', url: expect.stringMatching(/\/attachments\/price-list\.pdf$/), extension: '.exe'},
+      {name: 'logo.png', url: expect.stringMatching(/\/email\/logo\.png$/), extension: '.png'},
+    ]);
+    expect((await inject({type: 'email', fileAttachments: [{path: 'email/logo.png'}]})).status).toBe(400);
     expect((await inject({type: 'outgoingCall'})).status).toBe(400);
     expect((await inject({conversationId: 424242})).status).toBe(400);
   });

@@ -1,4 +1,4 @@
-import React, {memo, useMemo} from 'react';
+import React, {createContext, memo, useContext, useMemo} from 'react';
 import {Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
 import {literalMatches} from '../../utils/searchKeyword';
 import {Colors} from '../../theme/Colors';
@@ -32,6 +32,20 @@ export const HighlightedText = memo(function HighlightedText({
       )}
     </Text>
   );
+});
+
+/**
+ * The text a list is searched for, handed to its rows' titles: a new search
+ * text redraws those titles alone, not the rows that hold them.
+ */
+export const SearchedTextContext = createContext('');
+
+export type SearchHighlightedTextProps = Omit<HighlightedTextProps, 'searched'>;
+
+/** A `HighlightedText` of the searched text of the nearest `SearchedTextContext`. */
+export const SearchHighlightedText = memo(function SearchHighlightedText(props: SearchHighlightedTextProps) {
+  const searched = useContext(SearchedTextContext);
+  return <HighlightedText {...props} searched={searched} />;
 });
 
 export default HighlightedText;

@@ -6,6 +6,7 @@ export {Header} from './Header';
 export {SendIcon, EmailComposerBar, SMSComposer, InputSwitcher} from './composers';
 export {ChatList} from './ChatList';
 export {Bubbles} from './Bubbles';
+export {BubbleBoundary} from './Bubbles/BubbleBoundary';
 export {MessageText} from './MessageText';
 export {EmailAttachments, EmailAttachmentItem} from './EmailAttachments';
 export {AudioMessage} from './AudioMessage';

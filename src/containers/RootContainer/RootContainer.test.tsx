@@ -11,9 +11,11 @@ import {FakeDialogService} from '../../services/dialog/fakeDialogService';
 import {remoteConfigTesting} from '../../services/remoteConfig.memory';
 import type {Action} from '../../state/createSlice';
 import {ReduxProvider} from '../../state/ReduxProvider';
-import {AppRedux} from '../../state/slices';
+import {failDrawing} from '../../navigation/testing/navigationProbe';
+import {AppRedux, UserRedux} from '../../state/slices';
 import {startSagaStore, stopSagaStores, type SagaStore} from '../../test/sagaStore';
 import {RootContainer} from './index';
+import {APP_FALLBACK} from './AppFallback';
 import {FORCED_UPDATE_ALERT} from './forcedUpdateAlert';
 import {BANNER_DURATION} from './useBannerQueue';
 
@@ -113,6 +115,34 @@ describe('start-up', () => {
     const store = await mount();
     expect(store.ofType(INITIALIZE_APP)).toHaveLength(1);
     expect(dialogs.shown).toEqual([]);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => failDrawing('ConversationList', false));
+
+  const signIn = (store: SagaStore<unknown>) =>
+    act(() => void store.dispatch(UserRedux.Creators.updateSessionSuccess({token: 't', refreshToken: 'r', twilioAccessToken: null} as never)));
+
+  test.each([
+    ['a signed-in user goes back to the tabs', true, 'screen-ConversationList'],
+    ['without a session the way back is the sign-in screen', false, 'screen-SignIn'],
+  ])('shows a way back instead of a blank page: %s', async (_case, signedIn, landing) => {
+    failDrawing('ConversationList');
+    const store = await mount(answeringStartUp(finished(true)));
+    expect(screen.getByText(APP_FALLBACK.title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-ConversationList')).toBeNull();
+    if (signedIn) {
+      signIn(store);
+    }
+    failDrawing('ConversationList', false);
+    fireEvent.press(screen.getByRole('button', {name: APP_FALLBACK.action}));
+    await settle();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText(APP_FALLBACK.title)).toBeNull();
+    expect(screen.getByTestId(landing)).toBeOnTheScreen();
+    expect(store.ofType(INITIALIZE_APP)).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,14 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {useNavigationContainerRef} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native-safe-area-context';
 import {Dimensions} from 'react-native';
+import {ErrorBoundary} from '../../components/ErrorBoundary';
 import {Root} from '../../components/kit';
 import {AppNavigator, createNavigationCommandTarget} from '../../navigation';
 import type {QueuedError} from '../../state/ErrorRedux';
 import type {NavigationContainerLike} from '../../state/NavigationRedux';
+import {AppFallback} from './AppFallback';
 import {FlashBanner} from './FlashBanner';
 import styles from './styles';
 import {useBannerQueue} from './useBannerQueue';
@@ -14,6 +16,8 @@ import {useBannerQueue} from './useBannerQueue';
 export interface RootContainerRdx {
   currentError: QueuedError | null;
   fetching: boolean;
+  /** A session is held: a way back from a failed screen leads to the tabs, else to sign-in. */
+  isSignedIn: boolean;
   onInitializeApp: () => Promise<unknown>;
   onErrorFinish: () => void;
   onInitializeAppContainerRef: (ref: NavigationContainerLike) => void;
@@ -42,7 +46,8 @@ export function errorText(error: unknown): string | null {
 }
 
 export function RootContainerView({rdx}: RootContainerViewProps) {
-  const {currentError, onErrorFinish, onInitializeAppContainerRef} = rdx;
+  const {currentError, onErrorFinish, onInitializeAppContainerRef, onNavMain, isSignedIn} = rdx;
+  const recovering = useRef(false);
   const navigationRef = useNavigationContainerRef();
   const {current, show, hide} = useBannerQueue();
 
@@ -59,16 +64,37 @@ export function RootContainerView({rdx}: RootContainerViewProps) {
     onErrorFinish();
   }, [currentError, onErrorFinish, show]);
 
-  const onReady = useCallback(
-    () => onInitializeAppContainerRef(createNavigationCommandTarget(navigationRef)),
-    [navigationRef, onInitializeAppContainerRef],
+  // A navigator drawn again after a failure starts from its first route; once it is ready, a
+  // signed-in user goes on to the tabs.
+  const onReady = useCallback(() => {
+    onInitializeAppContainerRef(createNavigationCommandTarget(navigationRef));
+    if (recovering.current) {
+      recovering.current = false;
+      if (isSignedIn) {
+        onNavMain();
+      }
+    }
+  }, [navigationRef, onInitializeAppContainerRef, onNavMain, isSignedIn]);
+
+  const fallback = useCallback(
+    (retry: () => void) => (
+      <AppFallback
+        onRecover={() => {
+          recovering.current = true;
+          retry();
+        }}
+      />
+    ),
+    [],
   );
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <Root>
-          <AppNavigator ref={navigationRef} onReady={onReady} />
+          <ErrorBoundary fallback={fallback}>
+            <AppNavigator ref={navigationRef} onReady={onReady} />
+          </ErrorBoundary>
           <FlashBanner message={current} onPress={hide} />
         </Root>
       </SafeAreaProvider>

@@ -5,7 +5,7 @@ import {APP_CONFIG, FIREBASE_CONFIG} from '../../config';
 import {useRequest, useSelect} from '../../hooks';
 import {navigateCommand} from '../../navigation';
 import {remoteConfig} from '../../services/remoteConfig';
-import {AppRedux, ErrorRedux, FetchingRedux, NavigationRedux} from '../../state/slices';
+import {AppRedux, ErrorRedux, FetchingRedux, NavigationRedux, UserRedux} from '../../state/slices';
 import type {NavigationContainerLike} from '../../state/NavigationRedux';
 import {checkForcedUpdate, forcedUpdateDefaults} from './forcedUpdate';
 import {showForcedUpdateAlert} from './forcedUpdateAlert';
@@ -32,6 +32,7 @@ function useRdx(): RootContainerRdx {
   const request = useRequest();
   const currentError = useSelect(ErrorRedux, ErrorRedux.getCurrentError);
   const fetching = useSelect(FetchingRedux, FetchingRedux.getFetchingStatus);
+  const isSignedIn = useSelect(UserRedux, UserRedux.selectors.getToken) !== null;
   const callbacks = useMemo(
     () => ({
       onInitializeApp: () => request(AppRedux.Creators.initializeApp()),
@@ -47,7 +48,7 @@ function useRdx(): RootContainerRdx {
     }),
     [dispatch, request],
   );
-  return useMemo(() => ({currentError, fetching, ...callbacks}), [currentError, fetching, callbacks]);
+  return useMemo(() => ({currentError, fetching, isSignedIn, ...callbacks}), [currentError, fetching, isSignedIn, callbacks]);
 }
 
 /**

@@ -21,4 +21,17 @@ export default StyleSheet.create({
     fontFamily: Fonts.fontFamilyGotham.Medium,
     fontSize: 13,
   },
+  fallback: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: Colors.white},
+  fallbackIcon: {width: 48, height: 48, marginBottom: 16},
+  fallbackTitle: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 18, color: Colors.greyMortar, textAlign: 'center'},
+  fallbackMessage: {marginTop: 8, fontSize: 14, lineHeight: 20, color: Colors.greyMortar, textAlign: 'center'},
+  fallbackButton: {
+    marginTop: 24,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    justifyContent: 'center',
+    backgroundColor: Colors.blueDeepSky,
+  },
+  fallbackButtonText: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 15, color: Colors.white},
 });

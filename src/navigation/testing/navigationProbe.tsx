@@ -12,6 +12,16 @@ interface StateNode {
 }
 
 const drawn = new Map<string, Record<string, unknown>>();
+const failing = new Set<string>();
+
+/** Makes the probe of every route named `name` fail to draw, until `failing` is set back to false. */
+export function failDrawing(name: string, isFailing = true): void {
+  if (isFailing) {
+    failing.add(name);
+  } else {
+    failing.delete(name);
+  }
+}
 const openers = new Map<string, ReturnType<typeof useOpenRoute>>();
 
 /** A part of a screen that is no route of its own, the way the call-in-progress bar is. */
@@ -23,6 +33,9 @@ function NestedPart({routeKey}: {routeKey: string}) {
 /** Registered in place of the placeholder screen with `jest.mock('../PlaceholderScreen', ...)`. */
 export function PlaceholderScreen(props: Record<string, unknown>) {
   const route = useRoute();
+  if (failing.has(route.name)) {
+    throw new Error(`${route.name} cannot be drawn`);
+  }
   drawn.set(route.key, props);
   return (
     <>

@@ -15,6 +15,7 @@ interface FrameElement {
 
 interface FrameEvent {
   target: unknown;
+  button?: number;
   preventDefault(): void;
 }
 
@@ -23,7 +24,7 @@ interface FrameDocument {
   documentElement: {scrollHeight: number};
   body: {scrollHeight: number} | null;
   images: ArrayLike<{addEventListener(type: 'load', listener: () => void): void}>;
-  addEventListener(type: 'click' | 'submit', listener: (event: FrameEvent) => void, capture: boolean): void;
+  addEventListener(type: 'click' | 'auxclick' | 'contextmenu' | 'submit', listener: (event: FrameEvent) => void, capture: boolean): void;
 }
 
 interface Frame {
@@ -60,20 +61,21 @@ export function SafeHtmlView({page, style, onContentHeight, onLinkPress, testID}
         onContentHeight(height);
       }
     };
-    document.addEventListener(
-      'click',
-      event => {
-        const anchor = anchorOf(event.target);
-        if (anchor) {
-          event.preventDefault();
-          const href = anchor.getAttribute('href');
-          if (href) {
-            onLinkPress(href);
-          }
+    // Every press of a link goes to the caller, the middle button's too (it would open the address as it
+    // stands), and the frame's own menu, which opens links in new tabs, is not offered on a link.
+    const onPress = (event: FrameEvent) => {
+      const anchor = anchorOf(event.target);
+      if (anchor) {
+        event.preventDefault();
+        const href = anchor.getAttribute('href');
+        if (href) {
+          onLinkPress(href);
         }
-      },
-      true,
-    );
+      }
+    };
+    document.addEventListener('click', onPress, true);
+    document.addEventListener('auxclick', event => (event.button === 1 ? onPress(event) : undefined), true);
+    document.addEventListener('contextmenu', event => (anchorOf(event.target) ? event.preventDefault() : undefined), true);
     document.addEventListener('submit', event => event.preventDefault(), true);
     Array.prototype.forEach.call(document.images, (image: {addEventListener(type: 'load', listener: () => void): void}) =>
       image.addEventListener('load', measure),

@@ -13,8 +13,12 @@ describe('emailDocument', () => {
     expect(EMAIL_CONTENT_SECURITY_POLICY).toMatch(/default-src 'none'/);
   });
 
+  it('sends no referrer with what the page loads', () => {
+    expect(headElements.find(element => element.attribs['name'] === 'referrer')?.attribs['content']).toBe('no-referrer');
+  });
+
   it('keeps a style sheet from closing its element', () => {
-    expect(headElements.map(element => element.name)).toEqual(['meta', 'meta', 'meta', 'style']);
+    expect(headElements.map(element => element.name)).toEqual(['meta', 'meta', 'meta', 'meta', 'style']);
     expect(DomUtils.findAll(node => node.name === 'script', parseDocument(page).children)).toEqual([]);
   });
 });

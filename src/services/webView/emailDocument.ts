@@ -34,6 +34,8 @@ export function emailDocument({body, css, background}: EmailDocumentParts): stri
     '<!DOCTYPE html><html><head>',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(EMAIL_CONTENT_SECURITY_POLICY)}">`,
     '<meta charset="utf-8">',
+    // A picture the e-mail loads learns nothing of where it is shown.
+    '<meta name="referrer" content="no-referrer">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     `<style>html,body{margin:0;padding:0;background:${escapeAttribute(background)};}${css.replace(/<\//g, '<\\/')}</style>`,
     `</head><body>${body}</body></html>`,

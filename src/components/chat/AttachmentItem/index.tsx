@@ -4,6 +4,7 @@ import React, {memo, useCallback} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../theme/Colors';
 import {Icons} from '../../../theme/Icons';
+import {withoutBidiControls} from '../../../utils/bidi';
 import {convertKb} from '../../../utils/size';
 import {imageTypeList} from '../../../utils/fileTypes';
 import {Icon} from '../../kit';
@@ -66,15 +67,16 @@ function Thumbnail({item, isSms}: {item: ComposeAttachment; isSms: boolean}) {
 function AttachmentTile<A extends ComposeAttachment>({item, type, onAttachmentRemove}: AttachmentItemProps<A>) {
   const onRemoveItem = useCallback(() => onAttachmentRemove?.(item), [onAttachmentRemove, item]);
   const onAttachmentItemPress = useCallback(() => void openAttachmentFile(item), [item]);
+  const shownName = withoutBidiControls(item.name);
   if (type === 'sms') {
     return (
       <View testID={`attachment-${item.name}`} style={styles.smsTile}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.name}`} onPress={onAttachmentItemPress} style={styles.fill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${shownName}`} onPress={onAttachmentItemPress} style={styles.fill}>
           <Thumbnail item={item} isSms />
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${item.name}`}
+          accessibilityLabel={`Remove ${shownName}`}
           testID={`attachment-remove-${item.name}`}
           onPress={onRemoveItem}
           style={styles.remove}>
@@ -89,7 +91,7 @@ function AttachmentTile<A extends ComposeAttachment>({item, type, onAttachmentRe
       <Thumbnail item={item} isSms={false} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {item.name}
+          {shownName}
         </Text>
         <Text style={styles.size}>{convertKb(item.size)}</Text>
       </View>
@@ -98,12 +100,12 @@ function AttachmentTile<A extends ComposeAttachment>({item, type, onAttachmentRe
   return isPicked ? (
     <View testID={`attachment-${item.name}`} style={styles.row}>
       {content}
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${item.name}`} testID={`attachment-remove-${item.name}`} onPress={onRemoveItem}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${shownName}`} testID={`attachment-remove-${item.name}`} onPress={onRemoveItem}>
         <Icon name="ios-close" size={22} color={Colors.greyMortar} />
       </Pressable>
     </View>
   ) : (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.name}`} testID={`attachment-${item.name}`} onPress={onAttachmentItemPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`Open ${shownName}`} testID={`attachment-${item.name}`} onPress={onAttachmentItemPress} style={styles.row}>
       {content}
     </Pressable>
   );

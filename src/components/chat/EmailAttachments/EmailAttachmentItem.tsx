@@ -1,7 +1,7 @@
 // One attachment tile: an icon by file type, the name, the size learnt from the file store, and
 // opening on tap.
 import React, {memo, useCallback, useEffect, useState} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {getFileSize} from '../../../services/api/fileStore';
 import {appEvents} from '../../../services/eventBus';
 import {fileServiceSlot, openAttachment} from '../../../services/files';
@@ -9,6 +9,7 @@ import {openDirectly} from '../../../services/systemLinks';
 import type {FileAttachment} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
 import {Icons} from '../../../theme/Icons';
+import {withoutBidiControls} from '../../../utils/bidi';
 import {convertKb} from '../../../utils/size';
 import {getFileKind, type FileKind} from '../../../utils/fileTypes';
 import {httpAddressOf} from '../../../utils/links';
@@ -65,21 +66,27 @@ export interface EmailAttachmentItemProps {
   fromScreen?: string;
 }
 
+/** Room a bubble leaves beside itself on the screen, as for the e-mail body it sits under. */
+const BESIDE_BUBBLE = 120;
+
 export const EmailAttachmentItem = memo(function EmailAttachmentItem({item, type, fromScreen}: EmailAttachmentItemProps) {
   const fileSize = useFileSize(item.url);
+  // A long name is cut on its line: the tile is never wider than the bubble can be.
+  const maxWidth = useWindowDimensions().width - BESIDE_BUBBLE;
   const onAttachmentItemPress = useCallback(() => void openAttachmentFile(item), [item]);
   const name = typeof item.name === 'string' ? item.name : '';
+  const shownName = withoutBidiControls(name);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${name}`}
+      accessibilityLabel={`Open ${shownName}`}
       testID={`email-attachment-${name}`}
       onPress={onAttachmentItemPress}
-      style={[styles.tile, type === 'pdf' && styles.pdfTile, fromScreen === 'expandMessage' && styles.flush]}>
+      style={[styles.tile, {maxWidth}, type === 'pdf' && styles.pdfTile, fromScreen === 'expandMessage' && styles.flush]}>
       <Image source={fileIconOf(name)} style={styles.icon} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {name}
+          {shownName}
         </Text>
         <Text style={styles.size}>{fileSize}</Text>
       </View>
@@ -91,6 +98,7 @@ const styles = StyleSheet.create({
   tile: {
     height: 48,
     minWidth: 160,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.blueSolitude,

@@ -1,9 +1,10 @@
 // The e-mail form of a message's text: the prepared body, clipped when long, and the record the
 // expanded view is opened with.
 import type {Element, NodeWithChildren} from '@native-html/render';
+import {DomUtils} from 'htmlparser2';
 import {APP_CONFIG} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
-import {clipEmailHtml, isLongEmail, prepareEmailHtml} from '../../../utils/emailHtml';
+import {clipEmailHtml, EMAIL_CLIP_LINES, isLongEmail, prepareEmailHtml} from '../../../utils/emailHtml';
 import {sendVia} from '../Bubbles/bubbleRules';
 import type {ExpandedEmail} from '../ExpandMessage/expandedEmail';
 
@@ -16,6 +17,15 @@ export interface EmailBody {
   shown: string;
   isLong: boolean;
 }
+
+/** The line height of an e-mail's text in the bubble. */
+export const EMAIL_LINE_HEIGHT = 21;
+
+/**
+ * The tallest an e-mail body is drawn in its bubble, about 20 lines: fixed heights, big type or
+ * pictures cannot push the conversation out of view. The rest is in the expanded view.
+ */
+export const EMAIL_BODY_MAX_HEIGHT = EMAIL_CLIP_LINES * EMAIL_LINE_HEIGHT;
 
 export function emailBodyOf(message: Partial<ChatMessage> | undefined): EmailBody {
   const baseHTML = typeof message?.email?.html === 'string' ? message.email.html : '';
@@ -62,5 +72,18 @@ export function ignoreNodes(node: unknown): boolean {
 export function alterNode(element: Element): void {
   if ((element.name === 'div' || element.name === 'p') && hasAncestor(element, 'blockquote')) {
     element.attribs = {...element.attribs, style: 'color:lightblue;'};
+  }
+}
+
+/**
+ * The renderer's hook for each element as it closes, when its children are known (the hook that
+ * decides whether to keep a node runs as it opens, before it has any): a lone line break's
+ * paragraph is taken out, other elements are altered.
+ */
+export function onEmailElement(element: Element): void {
+  if (ignoreNodes(element)) {
+    DomUtils.removeElement(element);
+  } else {
+    alterNode(element);
   }
 }

@@ -1,9 +1,8 @@
 // MessageText: the text part of a bubble. Plain text with its web addresses, phone numbers and e-mail
 // addresses tappable; an e-mail's sanitised HTML, clipped when long, its attachments, and the bar
 // that opens the whole e-mail.
-import React, {memo, useCallback, useMemo} from 'react';
-import {Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle} from 'react-native';
-import Autolink from 'react-native-autolink';
+import React, {memo, useCallback, useMemo, useState} from 'react';
+import {Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type TextStyle} from 'react-native';
 import RenderHTML, {type CSSPropertyNameList, type MixedStyleDeclaration} from '@native-html/render';
 import {APP_CONFIG} from '../../../config';
 import {appEvents} from '../../../services/eventBus';
@@ -13,7 +12,9 @@ import {Fonts} from '../../../theme/Fonts';
 import {Icon} from '../../kit';
 import {textOrNull} from '../Bubbles/bubbleRules';
 import {EmailAttachments} from '../EmailAttachments';
-import {alterNode, dataToShowOnWebViewOf, emailBodyOf, ignoreNodes} from './emailBody';
+import {dataToShowOnWebViewOf, EMAIL_BODY_MAX_HEIGHT, EMAIL_LINE_HEIGHT, emailBodyOf, onEmailElement} from './emailBody';
+import type {LinkPart} from './linkedPieces';
+import {LinkedText} from './LinkedText';
 import {onEmailLinkPress, onEmailPress, onPhonePress, onUrlPress} from './linkPresses';
 
 type Side = 'left' | 'right';
@@ -41,19 +42,16 @@ export function shownTextOf(message: ChatMessage | undefined, extra: string | un
   return [own, textOrNull(extra)].filter((part): part is string => part !== null).join('\n');
 }
 
-type AutolinkMatch = {getType(): string; getMatchedText(): string};
-
-function onLinkPress(_url: string, match: AutolinkMatch): void {
-  const found = match.getMatchedText();
-  switch (match.getType()) {
+function onLinkPress(link: LinkPart): void {
+  switch (link.kind) {
     case 'phone':
-      onPhonePress(found);
+      onPhonePress(link.text);
       break;
     case 'email':
-      onEmailPress(found);
+      onEmailPress(link.text);
       break;
     default:
-      void onUrlPress(found);
+      void onUrlPress(link.text);
   }
 }
 
@@ -63,14 +61,9 @@ function PlainText({message, position, props}: {message?: ChatMessage; position:
     return null;
   }
   return (
-    <Autolink
+    <LinkedText
       text={shown}
-      url
-      phone
-      email
-      onPress={onLinkPress as (url: string, match: unknown) => void}
-      textProps={{selectable: false}}
-      linkProps={{accessibilityRole: 'link'}}
+      onLinkPress={onLinkPress}
       style={[styles.text, position === 'right' && styles.textRight, props.textStyle?.[position], props.customTextStyle]}
       linkStyle={[styles.link, position === 'right' && styles.textRight, props.linkStyle?.[position]]}
       testID={message ? `message-text-${message._id}` : undefined}
@@ -79,7 +72,7 @@ function PlainText({message, position, props}: {message?: ChatMessage; position:
 }
 
 const IGNORED_STYLES: CSSPropertyNameList = ['fontFamily'];
-const domVisitors = {onElement: alterNode};
+const domVisitors = {onElement: onEmailElement};
 const renderersProps = {a: {onPress: (_event: unknown, href: string) => onEmailLinkPress(href)}};
 
 function EmailText({message, position}: {message: ChatMessage; position: Side}) {
@@ -91,21 +84,27 @@ function EmailText({message, position}: {message: ChatMessage; position: Side}) 
     [message, body, position],
   );
   const source = useMemo(() => ({html: body.shown}), [body.shown]);
+  // A body drawn taller than the bubble shows is cut there, and offers the expanded view like a long one.
+  const [isTall, setTall] = useState(false);
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => setTall(event.nativeEvent.layout.height > EMAIL_BODY_MAX_HEIGHT), []);
   return (
     <View testID={`message-email-${message._id}`}>
       <View style={styles.html}>
-        <RenderHTML
-          source={source}
-          contentWidth={Math.max(100, width - 120)}
-          baseStyle={baseStyle}
-          ignoredStyles={IGNORED_STYLES}
-          ignoreDomNode={ignoreNodes}
-          domVisitors={domVisitors}
-          renderersProps={renderersProps}
-        />
+        <View style={styles.htmlClip} testID={`message-email-clip-${message._id}`}>
+          <View onLayout={onContentLayout} testID={`message-email-content-${message._id}`}>
+            <RenderHTML
+              source={source}
+              contentWidth={Math.max(100, width - 120)}
+              baseStyle={baseStyle}
+              ignoredStyles={IGNORED_STYLES}
+              domVisitors={domVisitors}
+              renderersProps={renderersProps}
+            />
+          </View>
+        </View>
       </View>
       <EmailAttachments currentMessage={message} position={position} HTML={body.baseHTML} fromScreen={APP_CONFIG.screen.messageText} />
-      {body.isLong ? (
+      {body.isLong || isTall ? (
         <Pressable
           accessibilityRole="button"
           testID={`message-expand-${message._id}`}
@@ -135,8 +134,8 @@ const sameText = (before: MessageTextProps, after: MessageTextProps) =>
 export const MessageText = memo(MessageTextPart, sameText);
 
 const htmlBase = {
-  left: {fontSize: 15, lineHeight: 21, color: Colors.black},
-  right: {fontSize: 15, lineHeight: 21, color: Colors.white},
+  left: {fontSize: 15, lineHeight: EMAIL_LINE_HEIGHT, color: Colors.black},
+  right: {fontSize: 15, lineHeight: EMAIL_LINE_HEIGHT, color: Colors.white},
 } as const;
 
 const styles = StyleSheet.create({
@@ -144,6 +143,7 @@ const styles = StyleSheet.create({
   textRight: {color: Colors.white},
   link: {textDecorationLine: 'underline', color: Colors.black},
   html: {paddingHorizontal: 10, paddingVertical: 5},
+  htmlClip: {maxHeight: EMAIL_BODY_MAX_HEIGHT, overflow: 'hidden'},
   expand: {
     height: 27,
     flexDirection: 'row',

@@ -4,12 +4,7 @@ import type {Contact} from '../../../state/ContactRedux';
 import {contactRowTexts, isNewContact} from './contactRow';
 import {ContactListItemView} from './ContactListItemView';
 
-export interface ContactRowShared {
-  /** The typed search text, drawn in colour wherever it stands in the title. */
-  searchText: string;
-}
-
-function ContactRow({item, testID, onPressRow, searchText}: RowViewProps<Contact> & ContactRowShared) {
+function ContactRow({item, testID, onPressRow}: RowViewProps<Contact>) {
   const {id, firstName, lastName, phoneNumber, email, leadStatus, createdAt} = item;
   const texts = useMemo(
     () => contactRowTexts({id, firstName, lastName, phoneNumber, email, leadStatus, createdAt}),
@@ -19,7 +14,6 @@ function ContactRow({item, testID, onPressRow, searchText}: RowViewProps<Contact
     <ContactListItemView
       testID={testID}
       texts={texts}
-      searchText={searchText}
       isNew={isNewContact(createdAt, Date.now())}
       onPressRow={onPressRow}
     />
@@ -27,4 +21,4 @@ function ContactRow({item, testID, onPressRow, searchText}: RowViewProps<Contact
 }
 
 /** A row of the contact list: `contacts-row-<id>`, opening the contact on a press. */
-export const ContactListItem = createRow<Contact, ContactRowShared>({list: 'contacts', idOf: contact => contact.id, View: ContactRow});
+export const ContactListItem = createRow<Contact>({list: 'contacts', idOf: contact => contact.id, View: ContactRow});

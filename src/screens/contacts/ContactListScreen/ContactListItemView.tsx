@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, Text as RNText, View} from 'react-native';
-import {HighlightedText} from '../../../components';
+import {SearchHighlightedText} from '../../../components';
 import {Text} from '../../../components/kit';
 import type {ContactRowTexts} from './contactRow';
 import styles from './styles';
@@ -8,12 +8,11 @@ import styles from './styles';
 export interface ContactListItemViewProps {
   testID: string;
   texts: ContactRowTexts;
-  searchText: string;
   isNew: boolean;
   onPressRow: () => void;
 }
 
-export function ContactListItemView({testID, texts, searchText, isNew, onPressRow}: ContactListItemViewProps) {
+export function ContactListItemView({testID, texts, isNew, onPressRow}: ContactListItemViewProps) {
   const avatarFill = texts.leadStatusColor ? {backgroundColor: texts.leadStatusColor} : null;
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPressRow}>
@@ -21,7 +20,7 @@ export function ContactListItemView({testID, texts, searchText, isNew, onPressRo
         <RNText style={styles.initials}>{texts.initials}</RNText>
       </View>
       <View style={styles.rowBody}>
-        <HighlightedText numberOfLines={1} style={styles.rowTitle} text={texts.title} searched={searchText} />
+        <SearchHighlightedText numberOfLines={1} style={styles.rowTitle} text={texts.title} />
         <Text numberOfLines={1} style={styles.rowAddress}>
           {texts.contactAddress}
         </Text>

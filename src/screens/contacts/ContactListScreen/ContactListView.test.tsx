@@ -4,6 +4,7 @@ import {screen, within} from '@testing-library/react-native';
 import type {Contact} from '../../../state/ContactRedux';
 import {renderView} from '../../../test/render';
 import {Colors} from '../../../theme';
+import * as rowView from './ContactListItemView';
 import {ContactListView, type ContactListViewProps} from './ContactListView';
 
 const NOW = Date.parse('2026-03-02T18:00:00Z');
@@ -18,8 +19,7 @@ const contacts: Contact[] = [
   {id: '2', email: 'bo@acme.test', leadStatus: 'Gone', createdAt: '2026-03-02T10:00:00'},
 ];
 
-function draw(props: Partial<ContactListViewProps> = {}) {
-  const all: ContactListViewProps = {
+const viewProps = (props: Partial<ContactListViewProps> = {}): ContactListViewProps => ({
     listContactToShow: contacts,
     isSearching: true,
     searchText: 'ANN',
@@ -30,10 +30,10 @@ function draw(props: Partial<ContactListViewProps> = {}) {
     onFetchMore: jest.fn(),
     onDetail: jest.fn(),
     onNavContactAdd: jest.fn(),
-    ...props,
-  };
-  renderView(<ContactListView {...all} />);
-}
+  ...props,
+});
+
+const draw = (props: Partial<ContactListViewProps> = {}) => renderView(<ContactListView {...viewProps(props)} />);
 
 const colourOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) as {color?: string}).color;
 
@@ -45,6 +45,22 @@ test('a row shows its initials, a capitalised title with every occurrence of the
   expect(matches).toHaveLength(2);
   matches.forEach(match => expect(colourOf(match)).toBe(Colors.blueDeepSky));
   expect(row.getByText('+1 (416) 555-0199')).toBeTruthy();
+});
+
+test('typing redraws no row, and the highlighting follows the typed text', () => {
+  const rowDrawings = jest.spyOn(rowView, 'ContactListItemView');
+  const props = viewProps();
+  const {rerender} = renderView(<ContactListView {...props} />);
+  expect(rowDrawings).toHaveBeenCalledTimes(2);
+  rowDrawings.mockClear();
+  rerender(<ContactListView {...props} searchText="bo" />);
+
+  expect(rowDrawings).not.toHaveBeenCalled();
+  expect(within(screen.getByTestId('contacts-row-1')).queryAllByTestId('highlighted-run')).toHaveLength(0);
+  const match = within(screen.getByTestId('contacts-row-2')).getByTestId('highlighted-run');
+  expect(match).toHaveTextContent('Bo');
+  expect(colourOf(match)).toBe(Colors.blueDeepSky);
+  rowDrawings.mockRestore();
 });
 
 test('the new-contact dot: 7 hours 59 minutes shows it, 8 hours does not (times without a zone are UTC)', () => {

@@ -1,6 +1,6 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {FlatList, View} from 'react-native';
-import {HeaderSwitchAccount, Screen, SearchView} from '../../../components';
+import {HeaderSwitchAccount, Screen, SearchedTextContext, SearchView} from '../../../components';
 import {usePullToRefresh} from '../../../components/lists/PullToRefresh';
 import {keyById, useRowRenderer} from '../../../components/lists/rows';
 import {Button, Icon, Text} from '../../../components/kit';
@@ -59,8 +59,8 @@ function EmptyContacts({onNavContactAdd}: Pick<ContactListViewProps, 'onNavConta
 
 export function ContactListView(props: ContactListViewProps) {
   const {listContactToShow, isSearching, searchText, onDetail} = props;
-  const shared = useMemo(() => ({searchText}), [searchText]);
-  const renderItem = useRowRenderer(ContactListItem, onDetail, shared);
+  // The rows stay put while the text is typed: only their titles read it.
+  const renderItem = useRowRenderer(ContactListItem, onDetail);
   const refreshControl = usePullToRefresh(props.onPullRefeshList);
   const header = isSearching ? (
     <View style={styles.searchHeader}>
@@ -80,20 +80,21 @@ export function ContactListView(props: ContactListViewProps) {
     <Screen barBackground={isSearching ? Colors.white : undefined} header={header}>
       <View style={styles.body}>
         {listContactToShow.length > 0 ? (
-          <FlatList
-            testID="contacts-list"
-            data={listContactToShow}
-            renderItem={renderItem}
-            keyExtractor={keyById}
-            getItemLayout={layoutOf}
-            extraData={searchText}
-            initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={7}
-            onEndReached={props.onFetchMore}
-            onEndReachedThreshold={0.2}
-            refreshControl={refreshControl}
-          />
+          <SearchedTextContext.Provider value={searchText}>
+            <FlatList
+              testID="contacts-list"
+              data={listContactToShow}
+              renderItem={renderItem}
+              keyExtractor={keyById}
+              getItemLayout={layoutOf}
+              initialNumToRender={12}
+              maxToRenderPerBatch={12}
+              windowSize={7}
+              onEndReached={props.onFetchMore}
+              onEndReachedThreshold={0.2}
+              refreshControl={refreshControl}
+            />
+          </SearchedTextContext.Provider>
         ) : (
           <EmptyContacts onNavContactAdd={props.onNavContactAdd} />
         )}

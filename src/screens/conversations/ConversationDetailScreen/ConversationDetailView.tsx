@@ -1,7 +1,7 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {Screen} from '../../../components';
-import {Bubbles, ChatList, EmailComposerBar, ExpandMessage, Header, SMSComposer, SendIcon} from '../../../components/chat';
+import {BubbleBoundary, Bubbles, ChatList, EmailComposerBar, ExpandMessage, Header, SMSComposer, SendIcon} from '../../../components/chat';
 import type {BubbleProps, ChatItem, ComposerProps, OutgoingMessage, SendProps} from '../../../components/chat/ChatList';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import type {ConversationContact} from '../../../state/ConversationRedux';
@@ -57,7 +57,12 @@ export interface ConversationDetailViewProps extends Pick<ContactBarProps, 'onNa
 const PLACEHOLDERS = {sms: 'Compose SMS message', facebook: 'Compose Facebook message', liveChat: 'Compose Live Chat message'} as const;
 const EDITABLE_WHEN = {sms: 'isSMSmessage', facebook: 'isFaceBookMessage', liveChat: 'isLivechat'} as const;
 
-const renderBubble = (props: BubbleProps<Item>) => <Bubbles {...(props as BubbleProps<ChatMessage>)} />;
+// A bubble that cannot be drawn shows its fallback; the rest of the conversation stays.
+const renderBubble = (props: BubbleProps<Item>) => (
+  <BubbleBoundary currentMessage={props.currentMessage as ChatMessage | undefined} position={props.position}>
+    <Bubbles {...(props as BubbleProps<ChatMessage>)} />
+  </BubbleBoundary>
+);
 const renderSend = (props: SendProps) => <SendIcon {...props} />;
 
 function useRenderers(props: ConversationDetailViewProps) {
