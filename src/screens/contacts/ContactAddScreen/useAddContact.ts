@@ -1,13 +1,8 @@
 import {useCallback, useEffect, useRef} from 'react';
 import type {Contact} from '../../../state/ContactRedux';
-import {isRecord} from '../../../utils/records';
 import type {ContactFormValues} from '../ContactForm/contactForm';
 import {addContactPayload, addedContactName, isFacebookSender, namedContact, typedName, type AddRoute} from './addContact';
 import type {AddRdx} from './useAddRdx';
-
-/** The contact a settled add hands back; nothing when the answer carried none. */
-const addedOf = (answer: unknown): Contact | undefined =>
-  isRecord(answer) && isRecord(answer['addedContact']) ? (answer['addedContact'] as Contact) : undefined;
 
 /**
  * Save: add the contact, move on to the result screen with it, then ask for the conversation list
@@ -18,16 +13,13 @@ export function useAddContact(rdx: AddRdx, route: AddRoute, onNavContactAdded: (
   const {onAddContact, onAddFaceBookContact, onFetch} = rdx;
   const onSave = useCallback(
     async (values: ContactFormValues) => {
-      let answer: unknown;
+      let added: Contact;
       try {
-        answer = await onAddContact(addContactPayload(values, route));
+        ({addedContact: added} = await onAddContact(addContactPayload(values, route)));
       } catch {
         return;
       }
-      const added = addedOf(answer);
-      if (added) {
-        onNavContactAdded(namedContact(added, typedName(values)));
-      }
+      onNavContactAdded(namedContact(added, typedName(values)));
       onFetch('');
     },
     [onAddContact, route, onNavContactAdded, onFetch],
@@ -41,11 +33,8 @@ export function useAddContact(rdx: AddRdx, route: AddRoute, onNavContactAdded: (
     }
     hasStarted.current = true;
     const {route: opened, ...calls} = shortcut.current;
-    calls.onAddFaceBookContact(opened.conversationId as NonNullable<AddRoute['conversationId']>).then(answer => {
-      const added = addedOf(answer);
-      if (added) {
-        calls.onNavContactAdded(namedContact(added, addedContactName(added)));
-      }
+    calls.onAddFaceBookContact(opened.conversationId as NonNullable<AddRoute['conversationId']>).then(({addedContact}) => {
+      calls.onNavContactAdded(namedContact(addedContact, addedContactName(addedContact)));
       calls.onFetch('');
     }, () => undefined);
   }, []);
