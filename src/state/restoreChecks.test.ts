@@ -36,9 +36,9 @@ describe('a stored field that cannot be read keeps the initial value', () => {
     ['a list of numbers that is null', 'phoneNumber', {listNumbers: null}],
     ['a user whose name is a number', 'user', {user: {id: 3, name: 5}}],
   ])('%s', (_case, key, stored) => {
-    const [field] = Object.keys(stored);
+    const field = Object.keys(stored)[0] as keyof Root[typeof key];
     const restored = reconcileRoot({[key]: stored}, initial);
-    expect((restored[key] as Record<string, unknown>)[field]).toEqual((initial[key] as Record<string, unknown>)[field]);
+    expect(restored[key][field]).toEqual(initial[key][field]);
   });
 });
 

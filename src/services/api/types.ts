@@ -106,6 +106,10 @@ export const PROSPECT_CREATE_FIELDS = [
   'conversationId',
 ] as const;
 
+/**
+ * The add form's record as the saga completes it; open, since only the fields
+ * above are picked out of it and sent.
+ */
 export type ProspectCreateRequest = Partial<Record<(typeof PROSPECT_CREATE_FIELDS)[number], unknown>> & {
   [field: string]: unknown;
 };

@@ -9,12 +9,11 @@ import type {TemplateAttachment} from './messageBodies';
 import {collectTemplateAttachments} from './templateSizes';
 import type {ConversationRdx} from './useConversationRdx';
 import {isUsableId} from '../../../utils/ids';
+import type {Template} from '../../../state/AccountRedux';
 import type {Id} from '../../../state/types';
 
-export interface PickedTemplate {
-  id: Id;
-  [field: string]: unknown;
-}
+/** The template the picker hands back. */
+export type PickedTemplate = Pick<Template, 'id'>;
 
 interface TemplateInputs {
   rdx: ConversationRdx;
@@ -41,7 +40,7 @@ export function useTemplates({rdx, conversationId, channel, smsText, onEmailComp
   const {onGetTemplateDetail, templateItem} = rdx;
   const onTemplateSelected = useCallback(
     (picked: PickedTemplate) => {
-      if (!isRecord(picked) || !isUsableId(picked.id) || !isUsableId(conversationId)) {
+      if (!isUsableId(conversationId)) {
         return;
       }
       isApplying.current = true;
