@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef} from 'react';
-import type {Contact} from '../../../state/ContactRedux';
+import {useSubmit} from '../../../hooks';
+import type {AddedContact, Contact} from '../../../state/ContactRedux';
 import type {ContactFormValues} from '../ContactForm/contactForm';
 import {addContactPayload, addedContactName, isFacebookSender, namedContact, typedName, type AddRoute} from './addContact';
 import type {AddRdx} from './useAddRdx';
@@ -11,19 +12,15 @@ import type {AddRdx} from './useAddRdx';
  */
 export function useAddContact(rdx: AddRdx, route: AddRoute, onNavContactAdded: (contact: Contact) => void) {
   const {onAddContact, onAddFaceBookContact, onFetch} = rdx;
-  const onSave = useCallback(
-    async (values: ContactFormValues) => {
-      let added: Contact;
-      try {
-        ({addedContact: added} = await onAddContact(addContactPayload(values, route)));
-      } catch {
-        return;
-      }
-      onNavContactAdded(namedContact(added, typedName(values)));
+  const send = useCallback((values: ContactFormValues) => onAddContact(addContactPayload(values, route)), [onAddContact, route]);
+  const onAdded = useCallback(
+    ({addedContact}: AddedContact, values: ContactFormValues) => {
+      onNavContactAdded(namedContact(addedContact, typedName(values)));
       onFetch('');
     },
-    [onAddContact, route, onNavContactAdded, onFetch],
+    [onNavContactAdded, onFetch],
   );
+  const {onSave} = useSubmit(send, onAdded);
 
   const hasStarted = useRef(false);
   const shortcut = useRef({route, onAddFaceBookContact, onNavContactAdded, onFetch});
