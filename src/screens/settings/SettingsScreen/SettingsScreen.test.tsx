@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {avatarUrl} from '../../../config';
-import {FakeImagePicker} from '../../../services/imagePicker.fake';
+import {FakeImagePicker} from '../../../services/fakeImagePicker';
 import {setImagePicker} from '../../../services/imagePickerService';
 import type {RequestMeta} from '../../../state/createSlice';
 import {LoginRedux} from '../../../state/LoginRedux';
