@@ -1,7 +1,6 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, put, select} from 'redux-saga/effects';
-import {APP_CONFIG} from '../config';
-import {apiService, type ApiResponse, type ApiService} from '../services/api';
+import {apiService, type ApiResponse} from '../services/api';
 import {ConversationRedux, type ConversationState} from '../state/ConversationRedux';
 import {toChatMessage, type ChatMessage, type Message} from '../state/conversationMessages';
 import type {Id, User} from '../state/types';
@@ -17,6 +16,7 @@ import {
 } from './conversationReplies';
 import {answered, answerQuietly, callEndpoint, type MarkedAction, type RequestOf} from './requests';
 import {watchLatest, type EffectModule, type Watcher} from './runner';
+import {kindOf} from '../components/chat/messageKinds';
 
 const {Creators, Types, selectors} = ConversationRedux;
 const {requestFailure} = Creators;
@@ -181,20 +181,6 @@ function* earlierMessages({conversationId, meta}: RequestOf<typeof Creators.getE
   yield put(Creators.getEarlierMessagesSuccess(conversationId, messages, isFetchEarlierAvailable, meta));
 }
 
-type SendEndpoint = keyof Pick<
-  ApiService,
-  'sendTextMessage' | 'sendEmailMessage' | 'sendFacebookMessage' | 'sendLiveChatMessage'
->;
-
-const {typeOfMessage} = APP_CONFIG;
-
-const SEND_ENDPOINTS: ReadonlyMap<string, SendEndpoint> = new Map([
-  [typeOfMessage.sms, 'sendTextMessage'],
-  [typeOfMessage.mms, 'sendTextMessage'],
-  [typeOfMessage.email, 'sendEmailMessage'],
-  [typeOfMessage.facebook, 'sendFacebookMessage'],
-  [typeOfMessage.liveChat, 'sendLiveChatMessage'],
-]);
 
 const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
 
@@ -209,7 +195,7 @@ function* learnContactConversation(body: Record<string, unknown> | null, isNew: 
 }
 
 function* sendMessage({messageType, body, meta}: RequestOf<typeof Creators.sendMessage>): SagaIterator {
-  const endpoint = SEND_ENDPOINTS.get(messageType);
+  const endpoint = kindOf(messageType)?.sendEndpoint;
   if (!endpoint) {
     throw new Error(UNSUPPORTED_MESSAGE_TYPE);
   }

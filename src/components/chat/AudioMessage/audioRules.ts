@@ -2,6 +2,7 @@
 // identity by which it is named on the event bus.
 import {APP_CONFIG, recordingUrl} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
+import {kindOf} from '../messageKinds';
 
 const {typeOfMessage, callStatus} = APP_CONFIG;
 
@@ -24,15 +25,13 @@ export function callStatusTextOf(message: Partial<ChatMessage> | undefined): str
   return null;
 }
 
-const RECORDING_TYPES: ReadonlySet<unknown> = new Set([typeOfMessage.voiceMail, typeOfMessage.incomingCall, typeOfMessage.outgoingCall]);
-
 /** Where the recording is fetched from: the given address, else a recording message's first attachment. */
 export function recordingAddressOf(message: Partial<ChatMessage> | undefined, url: string | undefined): string | null {
   if (typeof url === 'string' && url !== '') {
     return url;
   }
   const first = message?.fileAttachments?.[0]?.url;
-  return RECORDING_TYPES.has(message?.type) && typeof first === 'string' && first !== '' ? recordingUrl(first) : null;
+  return kindOf(message?.type)?.hasRecording && typeof first === 'string' && first !== '' ? recordingUrl(first) : null;
 }
 
 /** An MMS audio is named by its message and address; every other audio by its message. */

@@ -1,5 +1,5 @@
 import type {Channel, SwitcherKeyBoards} from '../../../components/chat/composers';
-import {APP_CONFIG} from '../../../config';
+import {kindOf} from '../../../components/chat/messageKinds';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {ChatMessage} from '../../../state/conversationMessages';
 
@@ -32,20 +32,6 @@ export function channelAvailability(contact: ConversationContact | null | undefi
   };
 }
 
-const {typeOfMessage} = APP_CONFIG;
-
-/** The channel a conversation goes on after its newest message of each type. */
-const CHANNEL_OF_TYPE: ReadonlyMap<string, ComposerType> = new Map([
-  [typeOfMessage.sms, 'sms'],
-  [typeOfMessage.mms, 'sms'],
-  [typeOfMessage.incomingCall, 'sms'],
-  [typeOfMessage.outgoingCall, 'sms'],
-  [typeOfMessage.voiceMail, 'sms'],
-  [typeOfMessage.email, 'email'],
-  [typeOfMessage.facebook, 'facebook'],
-  [typeOfMessage.liveChat, 'liveChat'],
-]);
-
 const FALLBACK_ORDER: readonly [ComposerType, keyof KeyBoards][] = [
   ['sms', 'isSMSmessage'],
   ['facebook', 'isFaceBookMessage'],
@@ -58,8 +44,7 @@ export function channelOfNewest(messages: readonly ChatMessage[]): ComposerType 
   if (messages.length === 0) {
     return null;
   }
-  const type = messages[0].type;
-  return (typeof type === 'string' && CHANNEL_OF_TYPE.get(type)) || null;
+  return kindOf(messages[0].type)?.channel ?? null;
 }
 
 /** The channel that applies while none has been chosen. */
