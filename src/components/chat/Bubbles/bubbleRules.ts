@@ -7,6 +7,7 @@ import {APP_CONFIG} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {prepareEmailHtml} from '../../../utils/emailHtml';
 import {kindOf} from '../messageKinds';
+import type {MaybeText} from '../../../utils/text';
 
 const {typeOfMessage} = APP_CONFIG;
 
@@ -36,7 +37,7 @@ export function ownTextOf(message: MessageLike): string | null {
 export const TIME_PATTERN = 'h:mm A, MMM DD, YYYY';
 
 /** The time label; "" without a readable `createdAt`. */
-export function timeLabelOf(createdAt: unknown): string {
+export function timeLabelOf(createdAt: MaybeText): string {
   if (typeof createdAt !== 'string' || createdAt === '') {
     return '';
   }
@@ -113,7 +114,7 @@ function collectText(nodes: ChildNode[], out: string[]): void {
 }
 
 /** The plain text of an e-mail body as the bubble shows it: its words, one line per block. */
-export function plainTextOfEmail(html: unknown): string {
+export function plainTextOfEmail(html: MaybeText): string {
   const out: string[] = [];
   collectText(parseDocument(prepareEmailHtml(html), {decodeEntities: true}).children, out);
   return out

@@ -2,16 +2,17 @@
 import dayjs from 'dayjs';
 import type {Reminder, ReminderDetails} from '../../../state/ContactRedux';
 import {textOrEmpty} from '../../../utils/text';
+import type {MaybeText} from '../../../utils/text';
 
 /** The channels the assignee is told on; an absent flag counts as off. */
-export function notificationValue(isEmail: unknown, isSms: unknown): string {
+export function notificationValue(isEmail: boolean | null | undefined, isSms: boolean | null | undefined): string {
   const channels = [isEmail === true ? 'Email' : null, isSms === true ? 'SMS' : null].filter(Boolean);
   return channels.length ? channels.join(', ') : 'None';
 }
 
 /** "MMM DD, YYYY hh:mm a" of a date-time; "-" for one that cannot be read. */
-export function dateTimeLine(value: unknown): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : undefined;
+export function dateTimeLine(value: MaybeText): string {
+  const date = typeof value === 'string' ? dayjs(value) : undefined;
   return date?.isValid() ? date.locale('en').format('MMM DD, YYYY hh:mm a') : '-';
 }
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {hasWords} from '../../../utils/text';
+import type {MaybeText} from '../../../utils/text';
 
 /** The item drawn above the oldest message; its id can never be a message's. */
 export interface SystemItem {
@@ -16,7 +17,7 @@ export const EMPTY_CONVERSATION_TEXT =
   'There is no content. Let start a conversation by sending an email or text message.';
 
 /** The footer of a closed conversation, with the time it was closed when that can be read. */
-export function closedNoticeText(updateAt: unknown): string {
+export function closedNoticeText(updateAt: MaybeText): string {
   const prefix = 'This conversation has been Marked as Close \n on ';
   const closedAt = typeof updateAt === 'string' && updateAt !== '' ? dayjs(updateAt) : null;
   if (!closedAt?.isValid()) {

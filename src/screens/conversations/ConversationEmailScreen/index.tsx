@@ -15,7 +15,7 @@ import {fileExistsOnDevice} from './deviceFiles';
 export type ConversationEmailScreenProps = ScreenProps<'ConversationEmailScreen'>;
 
 /** The proposed subject is set, and checked, once the composer first shows. */
-function useProposedSubject(lastSubject: string | undefined, setSubText: (text: string) => void, checkSubject: (text: unknown) => void) {
+function useProposedSubject(lastSubject: string | undefined, setSubText: (text: string) => void, checkSubject: (text: string) => void) {
   const proposed = useRef(lastSubject ?? '');
   useEffect(() => {
     setSubText(proposed.current);

@@ -4,6 +4,7 @@ import {Button, Icon, Text} from '../../../../components/kit';
 import {useItemPress} from '../../../../components/lists/rows';
 import type {ListContactTag} from '../../../../state/ContactRedux';
 import styles from '../styles';
+import type {MaybeText} from '../../../../utils/text';
 
 export interface ContactTagItemProps {
   item: ListContactTag;
@@ -13,7 +14,7 @@ export interface ContactTagItemProps {
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 
 /** The tag's colour at 10 % opacity; a colour that is not "#rrggbb" gets no background. */
-const tintOf = (colorCode: unknown) => (typeof colorCode === 'string' && HEX_COLOUR.test(colorCode) ? `${colorCode}1A` : undefined);
+const tintOf = (colorCode: MaybeText) => (typeof colorCode === 'string' && HEX_COLOUR.test(colorCode) ? `${colorCode}1A` : undefined);
 
 /** A tag chip; only its close button can be pressed. */
 export const ContactTagItem = memo(function ContactTagItem({item, onPress}: ContactTagItemProps) {
