@@ -52,7 +52,6 @@ test.each([
   [undefined, undefined, false],
   ['', '', false],
   [null, 'null', false],
-  [{id: 7}, 7, false],
 ])('account ids %p and %p name one account: %p', (first, second, same) => {
   expect(isSameAccountId(first, second)).toBe(same);
 });

@@ -40,7 +40,7 @@ const slice = createSlice({
 });
 
 /** Whether two account ids name one account: "7" and 7 do; an absent or empty id names none. */
-export function isSameAccountId(first: unknown, second: unknown): boolean {
+export function isSameAccountId(first: Id | null | undefined, second: Id | null | undefined): boolean {
   return isUsableId(first) && isUsableId(second) && idKey(first) === idKey(second);
 }
 

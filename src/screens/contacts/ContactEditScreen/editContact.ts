@@ -96,7 +96,7 @@ export function isSameValue(a: unknown, b: unknown): boolean {
   );
 }
 
-const idText = (id: unknown): string => (isEmptyValue(id) ? '' : String(id));
+const idText = (id: Contact['id'] | null | undefined): string => (isEmptyValue(id) ? '' : String(id));
 
 /**
  * The update a save sends: every stored field but the notes, reminders and tags, with the form's
