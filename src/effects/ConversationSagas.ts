@@ -1,7 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, put, select} from 'redux-saga/effects';
 import {apiService, type ApiResponse} from '../services/api';
-import {ConversationRedux, type ConversationState} from '../state/ConversationRedux';
+import {ConversationRedux, type ConversationState, type MessageBody} from '../state/ConversationRedux';
 import {toChatMessage, type ChatMessage, type Message} from '../state/conversationMessages';
 import type {Id, User} from '../state/types';
 import type {UserState} from '../state/UserRedux';
@@ -43,7 +43,7 @@ interface KeywordMemory {
  * push handling, the conversation actions) repeats the last search, so the
  * list on screen follows the change.
  */
-function listKeyword(requested: unknown, memory: KeywordMemory, stored: string | null): string {
+function listKeyword(requested: string | null | undefined, memory: KeywordMemory, stored: string | null): string {
   if (typeof requested === 'string') {
     memory.last = requested;
     return requested;
@@ -182,10 +182,10 @@ function* earlierMessages({conversationId, meta}: RequestOf<typeof Creators.getE
 }
 
 
-const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+const isForm = (body: MessageBody): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
 /** The record body of a send, or null for a multipart form (or anything else). */
-const recordBody = (body: unknown): Record<string, unknown> | null => (isRecord(body) && !isForm(body) ? body : null);
+const recordBody = (body: MessageBody): Record<string, unknown> | null => (isRecord(body) && !isForm(body) ? body : null);
 
 /** A send for a contact who has no conversation yet: ask for the one the server has just made. */
 function* learnContactConversation(body: Record<string, unknown> | null, isNew: (conversationId: unknown) => boolean) {

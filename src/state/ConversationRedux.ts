@@ -95,9 +95,9 @@ type CombinePages = (stored: ChatMessage[], page: ChatMessage[]) => ChatMessage[
  */
 function storePage(
   state: ConversationState,
-  conversationId: unknown,
-  messages: unknown,
-  flag: unknown,
+  conversationId: Id,
+  messages: readonly ChatMessage[],
+  flag: boolean | null | undefined,
   combine: CombinePages,
 ): ConversationState | Partial<ConversationState> {
   if (!isUsableId(conversationId) || !Array.isArray(messages)) {

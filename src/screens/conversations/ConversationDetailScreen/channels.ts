@@ -11,7 +11,7 @@ export type ChosenComposer = ComposerType | '';
 /** Which channels the conversation can be written on. */
 export type KeyBoards = SwitcherKeyBoards;
 
-const isGiven = (value: unknown): value is string | number =>
+const isGiven = (value: string | number | null | undefined): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The contact's Facebook id: `facebookId`, else the id of its `facebook`. */
@@ -23,7 +23,7 @@ export function facebookIdOf(contact: ConversationContact | null | undefined): s
   return isGiven(nested) ? nested : undefined;
 }
 
-export function channelAvailability(contact: ConversationContact | null | undefined, liveChats: unknown): KeyBoards {
+export function channelAvailability(contact: ConversationContact | null | undefined, liveChats: readonly unknown[] | null | undefined): KeyBoards {
   return {
     isSMSmessage: isGiven(contact?.phoneNumber),
     isEmail: isGiven(contact?.email),
@@ -66,5 +66,5 @@ export const screenChannel = (chosen: ChosenComposer, messages: readonly ChatMes
 const CHANNELS: readonly ComposerType[] = ['sms', 'email', 'facebook', 'liveChat'];
 
 /** A route's channel parameter as a channel; anything else means none chosen. */
-export const chosenComposerOf = (value: unknown): ChosenComposer =>
+export const chosenComposerOf = (value: string | undefined): ChosenComposer =>
   CHANNELS.find(channel => channel === value) ?? '';
