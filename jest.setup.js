@@ -22,3 +22,7 @@ jest.mock('./src/services/remoteConfig', () => jest.requireActual('./src/service
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 // The device file service loads native libraries: tests get files in memory whose downloads find no server.
 jest.mock('./src/services/files/fileService', () => ({fileService: jest.requireActual('./src/services/files/fakeFiles').createFakeFiles()}));
+// Tests have no idle time: what the app leaves for it (warming the screens'
+// chunks, which tests get at once anyway) never runs.
+globalThis.requestIdleCallback = () => 0;
+globalThis.cancelIdleCallback = () => undefined;

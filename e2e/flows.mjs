@@ -106,7 +106,95 @@ async function expectGone(page, text) {
 const settingsHeader = page =>
   page.getByTestId('screen-frame').filter({has: page.getByTestId('settings-log-out')}).getByTestId('switch-account-button');
 
+/** The area chunks: none of them may load before the sign-in screen is usable. */
+const AREA_CHUNK = /\/assets\/(conversations|contacts|calls|settings|modals)-[^/]+\.js$/;
+
+/**
+ * Notes, on the page's own clock, when the sign-in button is first enabled;
+ * counts every appearance of a screen's loading view, the audio made and the
+ * sources it played.
+ */
+function watchStartUp() {
+  const seen = (globalThis.__startUp = {signInReady: null, loadingViews: 0, audioMade: [], played: []});
+  const NativeAudio = globalThis.Audio;
+  globalThis.Audio = function Audio(url) {
+    seen.audioMade.push({url, at: performance.now()});
+    return new NativeAudio(url);
+  };
+  globalThis.HTMLMediaElement.prototype.play = function play() {
+    seen.played.push(this.src);
+    return Promise.resolve();
+  };
+  let loadingShown = false;
+  new globalThis.MutationObserver(() => {
+    const document = globalThis.document;
+    if (seen.signInReady === null && document.querySelector('[data-testid="sign-in-button"]:not([disabled])')) {
+      seen.signInReady = performance.now();
+    }
+    const loading = document.querySelector('[data-testid="screen-loading"]') !== null;
+    if (loading && !loadingShown) {
+      seen.loadingViews += 1;
+    }
+    loadingShown = loading;
+  }).observe(globalThis.document, {subtree: true, childList: true, attributes: true});
+}
+
+const startUpSeen = page => page.evaluate(() => globalThis.__startUp);
+
 export const flows = [
+  {
+    name: 'the sign-in screen comes with the first load; every later screen opens without a loading view; key tones play from files',
+    slug: 'start-up-chunks',
+    async run({page, base, outDir}) {
+      await page.addInitScript(watchStartUp);
+      await openSignIn(page, base);
+      await waitFor(async () => (await startUpSeen(page)).signInReady !== null, 'the sign-in button to be enabled');
+      await page.screenshot({path: path.join(outDir, 'start-sign-in.png')});
+      const {signInReady} = await startUpSeen(page);
+      const early = await page.evaluate(
+        ready => performance.getEntriesByType('resource').filter(entry => entry.startTime < ready).map(entry => entry.name),
+        signInReady,
+      );
+      const earlyChunks = early.filter(name => AREA_CHUNK.test(name));
+      if (earlyChunks.length || (await startUpSeen(page)).audioMade.length) {
+        throw new Error(`loaded before sign-in was usable: ${[...earlyChunks, ...(await startUpSeen(page)).audioMade.map(audio => audio.url)].join(', ')}`);
+      }
+      // The chunks come while the page is idle, before the user has signed in.
+      await waitFor(
+        async () => (await page.evaluate(() => performance.getEntriesByType('resource').map(entry => entry.name))).filter(name => AREA_CHUNK.test(name)).length >= 5,
+        'the area chunks to be warmed',
+      );
+      await submitSignIn(page, DEMO);
+      await tab(page, 'Settings').waitFor(WAIT);
+      await page.locator('[data-testid^="conversation-list-row-"]').first().click();
+      await page.locator('[data-testid^="message-bubble-"]').first().waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'start-conversation.png')});
+      await page.getByTestId('conversation-back').click();
+      await tab(page, 'DialCall').click();
+      for (const key of '1#') {
+        await page.getByTestId(`dial-cell-${key}`).click();
+      }
+      await page.screenshot({path: path.join(outDir, 'start-dial.png')});
+      await tab(page, 'CallList').click();
+      await page.locator('[data-testid^="calls-row-"]').first().waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'start-calls.png')});
+      await tab(page, 'ContactList').click();
+      await page.locator('[data-testid^="contacts-row-"]').first().waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'start-contacts.png')});
+      await page.locator('[data-testid^="contacts-row-"]').first().click();
+      await page.getByTestId('contact-status').click();
+      await page.getByTestId('selection-modal-close').waitFor(WAIT);
+      await page.screenshot({path: path.join(outDir, 'start-status-picker.png')});
+      const seen = await startUpSeen(page);
+      if (seen.loadingViews !== 0) {
+        throw new Error(`a screen showed its loading view ${seen.loadingViews} time(s)`);
+      }
+      const tones = seen.played.map(src => new URL(src).pathname);
+      if (tones.length !== 2 || !/^\/assets\/1-[^/]+\.wav$/.test(tones[0]) || !/^\/assets\/hasTag-[^/]+\.wav$/.test(tones[1])) {
+        throw new Error(`the key tones played ${JSON.stringify(seen.played)}`);
+      }
+    },
+  },
   {
     name: 'a wrong password shows the server\'s message in the banner',
     slug: 'wrong-password',

@@ -1,4 +1,3 @@
-import {parsePhoneNumberFromString} from 'libphonenumber-js';
 import {Platform} from 'react-native';
 import {buffers, channel, type Channel, type SagaIterator} from 'redux-saga';
 import {all, call, put, select, take} from 'redux-saga/effects';
@@ -127,16 +126,20 @@ function* readCallerId(): SagaIterator<string> {
   return callerId;
 }
 
-/** The number to dial in E.164. Parsed without a default country, so a number needs its "+" and calling code. */
-export function dialledNumber(phoneNumber: string | null | undefined): string {
+/**
+ * The number to dial in E.164. Parsed without a default country, so a number needs its "+" and calling code.
+ * The phone-number library comes with the first call, not with the app's start.
+ */
+export async function dialledNumber(phoneNumber: string | null | undefined): Promise<string> {
   if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') {
     throw new Error(CALL_REFUSALS.noNumber);
   }
-  const parsed = parsePhoneNumberFromString(phoneNumber);
-  if (!parsed) {
+  const {toE164} = await import('../utils/phone');
+  const dialled = toE164(phoneNumber);
+  if (dialled === null) {
     throw new Error(CALL_REFUSALS.invalidNumber);
   }
-  return parsed.number;
+  return dialled;
 }
 
 function* ensureMicrophone(service: VoiceService): SagaIterator<void> {
@@ -190,11 +193,14 @@ function* takeOverCall(voiceCall: VoiceCall): SagaIterator<void> {
 
 function* startCall({phoneNumber, meta}: RequestOf<typeof Creators.startCall>): SagaIterator<void> {
   const callerId: string = yield call(readCallerId);
-  const toNumber = dialledNumber(phoneNumber);
+  const toNumber: string = yield call(dialledNumber, phoneNumber);
   const service = getVoiceService();
   yield call(ensureMicrophone, service);
   yield call(listenToCallEvents, service);
   clearCallTimers();
+  // The call tones load with the first call, not at the app's start: the
+  // ring-back tone has the 4000 ms before it plays to load.
+  callSounds();
   const voiceCall: VoiceCall = yield call([service, service.connect], {phoneNumber: toNumber, callerId});
   yield call(takeOverCall, voiceCall);
   yield put(startCallSuccess(meta));
@@ -275,7 +281,6 @@ function* abandonCalls(): SagaIterator<void> {
 /** The call-event loop, started with the store; it takes one event at a time and never ends on a failure. */
 export function* watchCallEvents(): SagaIterator<void> {
   yield call(connectVoiceTokenSink);
-  yield call(callSounds);
   const events = openCallEventChannel();
   while (true) {
     const event: CallEvent = yield take(events);

@@ -166,6 +166,15 @@ describe('starting a call', () => {
     expect(waitingTone()?.loopCount).toBe(-1);
   });
 
+  test('the call tones are made with the first call, not when the store starts, and only once', async () => {
+    const store = await start();
+    expect(sound.players).toEqual([]);
+    await placedCall(store);
+    await emit('disconnect', voice.lastCall);
+    await placedCall(store);
+    expect(sound.players.map(player => player.name).sort()).toEqual(['disconnect', 'waiting']);
+  });
+
   test('a connect the SDK refuses rejects with its error and stores nothing', async () => {
     const store = await start();
     voice.connectError = new Error('Access token expired');

@@ -1,4 +1,4 @@
-import React, {type ComponentType, type Ref} from 'react';
+import React, {useCallback, type ComponentType, type Ref} from 'react';
 import {LogBox} from 'react-native';
 import {NavigationContainer, type NavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
@@ -9,7 +9,8 @@ import {MainTabBar} from './MainTabBar';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {createRouteScreen} from './RouteScreen';
 import {INITIAL_ROUTES, ROUTE_TABLE, routesOf, type NavigatorName, type RouteEntry} from './routeTable';
-import {Screens} from './screens';
+import {Screens, WARM_UPS} from './screens';
+import {warmUp} from './screenChunks';
 import {MODAL_STACK_CONFIG, STACKNAV_CONFIG} from './stackConfig';
 import {createSwitchNavigator} from './SwitchNavigator';
 
@@ -138,8 +139,13 @@ export interface AppNavigatorProps {
  * stack and the main branch (a modal stack over a card stack over the tabs).
  */
 export function AppNavigator({ref, onReady}: AppNavigatorProps) {
+  // The first screen is up: the other screens' chunks and the pictures load while the app is idle.
+  const onFirstScreen = useCallback(() => {
+    onReady?.();
+    void warmUp(WARM_UPS);
+  }, [onReady]);
   return (
-    <NavigationContainer ref={ref} onReady={onReady} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer ref={ref} onReady={onFirstScreen} documentTitle={DOCUMENT_TITLE}>
       <Switch.Navigator initialRouteName={INITIAL_ROUTES.AppNavigator}>
         {routesOf('AppNavigator').map(entry => (
           <Switch.Screen key={entry.name} name={entry.name} component={componentOf(entry)} />

@@ -24,6 +24,11 @@ export const formatPhoneNumber = (text?: string | null): string | null => {
   }
 };
 
+/** The E.164 form of a number written with "+" and its calling code, or null when it does not parse. */
+export function toE164(text: string): string | null {
+  return parsePhoneNumberFromString(text)?.number ?? null;
+}
+
 /**
  * The national format of a number kept as its national digits, for a two-letter region such as
  * "GB": the number as it is dialled in that country, so "2079460958" gives "020 7946 0958" and, for

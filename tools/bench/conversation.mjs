@@ -6,6 +6,7 @@
 import {chromium} from 'playwright-core';
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/browser.mjs';
 import {buildStandin, loadStandinModule, root} from '../standin/build.mjs';
+import {baselineDist} from './baseline.mjs';
 import {hubInboundFigures} from './hubInbound.mjs';
 import {longestMainThreadTask, TASK_TRACE} from './trace.mjs';
 
@@ -86,18 +87,21 @@ const {readSettings} = loadStandinModule('settings');
 const settings = readSettings({...process.env, PORT: '0', STANDIN_MESSAGE_PAGE_SIZE: String(LONG_MESSAGES)}, root);
 const standin = await startStandin({settings});
 const base = `${standin.url}/`;
+// The build before the screens came in chunks, for the first conversation opened after sign-in.
+const before = await startStandin({settings: {...settings, staticDir: baselineDist()}});
 const browser = await chromium.launch({executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS});
 try {
   const targets = prepareConversations(standin.services.state);
-  const opened = {long: [], short: []};
+  const beforeTarget = prepareConversations(before.services.state).short;
+  const opened = {long: [], short: [], before: []};
   let mounted = 0;
   let scrolled = {longest: 0, farthest: 0};
   for (let run = 0; run < RUNS + 1; run++) {
-    for (const kind of ['short', 'long']) {
+    for (const kind of ['short', 'before', 'long']) {
       const context = await browser.newContext({viewport: {width: 390, height: 844}});
       const page = await context.newPage();
-      await signIn(page, base);
-      const elapsed = await openConversation(page, targets[kind]);
+      await signIn(page, kind === 'before' ? `${before.url}/` : base);
+      const elapsed = await openConversation(page, kind === 'before' ? beforeTarget : targets[kind]);
       // the first round warms the browser process's caches
       if (run > 0) {
         opened[kind].push(elapsed);
@@ -115,11 +119,14 @@ try {
   print('open a conversation of 20 messages to its first bubble (median)', short.toFixed(1), 'ms');
   print(`open a conversation of ${LONG_MESSAGES} messages to its first bubble (median)`, long.toFixed(1), 'ms');
   print(`first-bubble time ratio, ${LONG_MESSAGES} to 20 messages`, (long / short).toFixed(2), 'x');
+  print('open a conversation of 20 messages, build before the split (median)', median(opened.before).toFixed(1), 'ms');
+  print('open a conversation of 20 messages, ratio to the build before the split', (short / median(opened.before)).toFixed(2), 'x');
   print(`bubbles mounted of ${LONG_MESSAGES}`, mounted, 'bubbles');
   print(`distance scrolled through ${LONG_MESSAGES} messages`, Math.round(scrolled.farthest), 'px');
   print(`longest task while scrolling ${LONG_MESSAGES} messages`, scrolled.longest.toFixed(1), 'ms');
 } finally {
   await browser.close();
   await standin.close();
+  await before.close();
 }
 await hubInboundFigures();

@@ -19,4 +19,4 @@ export interface HubConnectionLike {
   onreconnected(callback: (connectionId?: string) => void): void;
 }
 
-export type HubConnectionFactory = (url: string) => HubConnectionLike;
+export type HubConnectionFactory = (url: string) => HubConnectionLike | Promise<HubConnectionLike>;

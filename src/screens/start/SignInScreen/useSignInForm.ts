@@ -1,13 +1,24 @@
 import {useCallback} from 'react';
-import {useFormik} from 'formik';
-import * as yup from 'yup';
+import {useFormik, validateYupSchema, yupToFormErrors, type FormikErrors} from 'formik';
 import type {LoginPayload} from '../../../state/types';
 import type {SignInValues} from './SignInView';
 
-export const signInSchema = yup.object({
-  email: yup.string().email('Invalid email').required('Required'),
-  password: yup.string().required('Required'),
-});
+/**
+ * The form's schema check, as the form library runs a `validationSchema`. The
+ * schema library is not needed to draw the screen: it comes with the first check.
+ */
+export async function validateSignIn(values: SignInValues): Promise<FormikErrors<SignInValues>> {
+  const {signInSchema} = await import('./signInSchema');
+  try {
+    await validateYupSchema(values, signInSchema);
+    return {};
+  } catch (error) {
+    if ((error as {name?: unknown} | null)?.name === 'ValidationError') {
+      return yupToFormErrors(error);
+    }
+    throw error;
+  }
+}
 
 /**
  * The form: filled with the e-mail of the last sign-in, read once when the
@@ -32,7 +43,7 @@ export function useSignInForm(
   );
   return useFormik<SignInValues>({
     initialValues: {email: email ?? '', password: ''},
-    validationSchema: signInSchema,
+    validate: validateSignIn,
     onSubmit: onSignIn,
   });
 }

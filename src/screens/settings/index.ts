@@ -1,0 +1,2 @@
+// The settings tab, for the screens index.
+export {SettingsScreen} from './SettingsScreen';
