@@ -13,6 +13,3 @@ export const filledTextOr = <F>(text: MaybeText, fallback: F): string | F => (te
 
 /** Whether the text holds more than blanks. */
 export const hasWords = (text: MaybeText): text is string => typeof text === 'string' && text.trim() !== '';
-
-/** A value from outside the app (a native event, a caught failure) read as a text: "" when it is none. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
