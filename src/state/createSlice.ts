@@ -12,6 +12,11 @@ export interface RequestMeta {
 
 export type Meta = ThunkMeta | RequestMeta;
 
+/**
+ * Any action the store sees: its creator's parameters under their own names.
+ * Open, since the reducer, the persistence layer and the marker bridge read
+ * every action; a creator's own actions are typed by `ActionOf`.
+ */
 export interface Action<T extends string = string> {
   type: T;
   [field: string]: unknown;
