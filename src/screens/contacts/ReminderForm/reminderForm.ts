@@ -66,7 +66,7 @@ export function offsetMinutes(label: string): number {
 }
 
 /** The label of an offset in minutes: the table's, else one of the same form; "None" for a negative or missing one. */
-export function offsetLabel(minutes: unknown): string {
+export function offsetLabel(minutes: number | null | undefined): string {
   if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0) {
     return NO_OFFSET;
   }
@@ -96,8 +96,8 @@ export function addStartValues(user: User | null | undefined, now: number = Date
   };
 }
 
-const dateOr = (value: unknown, now: number): Date => {
-  const date = isEmptyValue(value) ? undefined : dayjs(value as string);
+const dateOr = (value: string | null | undefined, now: number): Date => {
+  const date = isEmptyValue(value) ? undefined : dayjs(value);
   return date?.isValid() ? date.toDate() : new Date(now);
 };
 
