@@ -51,13 +51,11 @@ export function buildCustomFieldList<V>(
   definitions: readonly CustomField[] | null | undefined,
   display: DisplayForm<V>,
 ): CustomFieldList<V> | null {
-  if (!Array.isArray(definitions)) {
+  if (!definitions) {
     return null;
   }
-  if (!contact || !isRecord(contact.customFields) || definitions.length === 0) {
-    return definitions.filter(isRecord) as CustomField[];
+  if (!contact?.customFields || definitions.length === 0) {
+    return [...definitions];
   }
-  return definitions.map(definition =>
-    isRecord(definition) && definition['isDisplayed'] === true ? valueOfDefinition(contact, definition as CustomField, display) : null,
-  );
+  return definitions.map(definition => (definition.isDisplayed === true ? valueOfDefinition(contact, definition, display) : null));
 }
