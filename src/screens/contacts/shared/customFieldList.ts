@@ -1,7 +1,6 @@
 // The account's custom fields with one contact's values, as the info screen
 // and the edit form's custom section list them.
 import type {Contact, CustomField} from '../../../state/ContactRedux';
-import {isRecord} from '../../../utils/records';
 
 /** A definition with the contact's value in its display form; no `value` when the contact has none. */
 export type CustomFieldEntry<V> = CustomField & {value?: V};
@@ -34,7 +33,7 @@ function valueOfDefinition<V>(contact: Contact, definition: CustomField, display
   }
   const values = contact.customFields ?? {};
   const stored = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
-  if (!isRecord(stored)) {
+  if (!stored) {
     return definition;
   }
   return {...definition, value: display(stored.value, definition.type)};

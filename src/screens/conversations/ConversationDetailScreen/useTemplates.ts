@@ -3,7 +3,6 @@ import type {NavigationCallback} from '../../../navigation/callbacks';
 import {appEvents} from '../../../services/eventBus';
 import {showDialog} from '../../../services/dialog';
 import type {TemplateDetail} from '../../../state/ConversationRedux';
-import {isRecord} from '../../../utils/records';
 import type {ComposerType} from './channels';
 import type {TemplateAttachment} from './messageBodies';
 import {collectTemplateAttachments} from './templateSizes';
@@ -24,7 +23,8 @@ interface TemplateInputs {
   onNaveTemplateSelection: NavigationCallback<'onNaveTemplateSelection'>;
 }
 
-const isTemplate = (value: unknown): value is TemplateDetail => isRecord(value) && isUsableId(value['id']);
+/** The stored template detail once one has been fetched: it names its template. */
+const isTemplate = (value: Partial<TemplateDetail>): value is TemplateDetail => isUsableId(value.id);
 
 /** The template chosen for the SMS channel and the files the next send carries with it. */
 export function useTemplates({rdx, conversationId, channel, smsText, onEmailCompose, onNaveTemplateSelection}: TemplateInputs) {
