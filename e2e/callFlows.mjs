@@ -96,7 +96,7 @@ export const callFlows = [
       await expectText(page.getByTestId('calling-phone'), '+1 (415) 555-2671', 'the dialled number');
       const mute = page.getByTestId('calling-mute');
       await mute.click();
-      await waitFor(async () => (await mute.getAttribute('aria-selected')) === 'true', 'the mute switch to show on');
+      await waitFor(async () => (await mute.getAttribute('aria-checked')) === 'true', 'the mute switch to show on');
       // The call bar stands above the calling screen too.
       await page.locator('[data-testid="call-in-progress-bar"]:visible').waitFor(WAIT);
       await page.screenshot({path: path.join(outDir, 'calling.png')});

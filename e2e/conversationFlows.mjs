@@ -139,6 +139,12 @@ export const conversationFlows = [
       await page.getByText('Spring coupon', {exact: true}).click();
       await page.getByTestId('attachment-coupon.png').waitFor(WAIT);
       await waitFor(async () => (await composer(page).inputValue()) !== '', 'the template text in the composer');
+      // The file's tile stands whole between the composer and the channel bar.
+      const tile = await page.getByTestId('attachment-coupon.png').boundingBox();
+      const bar = await page.getByTestId('chat-switcher').boundingBox();
+      if (tile.y + tile.height > bar.y) {
+        throw new Error(`the template file's tile (bottom ${tile.y + tile.height}) is cut by the channel bar (top ${bar.y})`);
+      }
       await page.screenshot({path: path.join(outDir, 'conversation-template.png')});
       const text = await composer(page).inputValue();
       await page.getByTestId('chat-send').click();

@@ -147,6 +147,12 @@ export const messageFlows = [
 
       const overlay = page.getByTestId('expand-message');
       await overlay.waitFor(WAIT);
+      // The expanded e-mail's header starts under the contact bar, not over it.
+      const bar = await page.getByTestId('assignee-status-bar').boundingBox();
+      const shown = await overlay.boundingBox();
+      if (shown.y < bar.y + bar.height) {
+        throw new Error(`the expanded e-mail starts at ${shown.y}, over the contact bar (bottom ${bar.y + bar.height})`);
+      }
       await expectText(overlay, ['via Email', 'A long question', 'CONTRACT MESSAGE'], 'the expanded view');
       const view = page.frameLocator('[data-testid="expand-message-web"] iframe');
       await view.getByText('The last line of the e-mail.').waitFor(WAIT);

@@ -6,6 +6,7 @@ import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {buildStandin, loadStandinModule, root} from '../tools/standin/build.mjs';
+import {blockingViolations, describeViolations} from './axe.mjs';
 import {CHROMIUM_ARGS, findChromium} from './browser.mjs';
 import {callFlows} from './callFlows.mjs';
 import {contactFlows} from './contactFlows.mjs';
@@ -25,6 +26,42 @@ const flows = [...frameFlows, ...callFlows, ...conversationFlows, ...messageFlow
 const outDir = path.join(root, 'e2e-out');
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
 mkdirSync(outDir, {recursive: true});
+
+/**
+ * Runs the accessibility check on every screen of the app (at `base`) that a
+ * flow photographs and on the screen it ends on; `failures()` names each
+ * screen with a blocking violation. Pages of other sites are not the app's.
+ */
+async function watchAccessibility(page, base) {
+  const found = [];
+  // A screen is checked at rest: not while a finger is still on it, halfway through a gesture.
+  await page.addInitScript(() => {
+    let touches = 0;
+    const count = event => {
+      touches = event.touches.length;
+    };
+    for (const type of ['touchstart', 'touchend', 'touchcancel']) {
+      globalThis.addEventListener(type, count, true);
+    }
+    globalThis.__e2eTouching = () => touches > 0;
+  });
+  const isTouching = () => page.evaluate(() => globalThis.__e2eTouching?.() === true).catch(() => false);
+  const check = async where => {
+    if (new URL(page.url()).origin !== new URL(base).origin || (await isTouching())) {
+      return;
+    }
+    const violations = await blockingViolations(page);
+    if (violations.length > 0) {
+      found.push(`accessibility of ${where}:\n${describeViolations(violations)}`);
+    }
+  };
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options = {}) => {
+    await check(options.path ? path.basename(options.path, '.png') : 'a screenshot');
+    return screenshot(options);
+  };
+  return {check, failures: () => found, screenshot};
+}
 
 function buildApp() {
   const vite = path.join(root, 'node_modules', '.bin', 'vite');
@@ -67,6 +104,7 @@ async function main() {
         return url.hostname === '127.0.0.1' || LOCAL_PROTOCOLS.has(url.protocol) ? route.continue() : route.abort();
       });
       const page = await context.newPage();
+      const accessibility = await watchAccessibility(page, standin.url);
       const pageErrors = [];
       page.on('pageerror', error => pageErrors.push(String(error)));
       // The app's own policy refuses nothing the app does (an e-mail's page has a stricter one of its own).
@@ -78,7 +116,11 @@ async function main() {
       });
       const started = Date.now();
       try {
-        await flow.run({page, standin, base: `${standin.url}/`, outDir});
+        await flow.run({page, standin, base: `${standin.url}/`, outDir, checkAccessibility: accessibility.check});
+        await accessibility.check('the screen the flow ends on');
+        if (accessibility.failures().length) {
+          throw new Error(accessibility.failures().join('\n'));
+        }
         if (pageErrors.length) {
           throw new Error(`page errors:\n${pageErrors.join('\n')}`);
         }
@@ -91,8 +133,8 @@ async function main() {
         console.log(`  ok   ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  FAIL ${flow.name}\n${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n')}`);
-        await page.screenshot({path: path.join(outDir, `${flow.slug}-failed.png`)}).catch(() => undefined);
+        console.log(`  FAIL ${flow.name}\n${String(error?.stack ?? error).split('\n').slice(0, 40).join('\n')}`);
+        await accessibility.screenshot({path: path.join(outDir, `${flow.slug}-failed.png`)}).catch(() => undefined);
       } finally {
         await context.close();
       }

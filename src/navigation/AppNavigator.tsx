@@ -1,10 +1,11 @@
 import React, {useCallback, type ComponentType, type Ref} from 'react';
 import {LogBox} from 'react-native';
-import {NavigationContainer, type NavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import {MaterialDesignIcons} from '@react-native-vector-icons/material-design-icons';
 import {AppInfo} from '../config';
+import {Colors} from '../theme/Colors';
 import {MainTabBar} from './MainTabBar';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {createRouteScreen} from './RouteScreen';
@@ -128,6 +129,9 @@ function componentOf(entry: RouteEntry): ComponentType<object> {
 
 const DOCUMENT_TITLE = {formatter: () => AppInfo.displayName};
 
+// Screens stand on white, the tabs as the stacks' cards do, not on the navigator's own light grey.
+const NAVIGATION_THEME: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: Colors.white}};
+
 export interface AppNavigatorProps {
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
   /** Called once the navigator has mounted and can carry out navigation. */
@@ -145,7 +149,7 @@ export function AppNavigator({ref, onReady}: AppNavigatorProps) {
     void warmUp(WARM_UPS);
   }, [onReady]);
   return (
-    <NavigationContainer ref={ref} onReady={onFirstScreen} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer ref={ref} onReady={onFirstScreen} documentTitle={DOCUMENT_TITLE} theme={NAVIGATION_THEME}>
       <Switch.Navigator initialRouteName={INITIAL_ROUTES.AppNavigator}>
         {routesOf('AppNavigator').map(entry => (
           <Switch.Screen key={entry.name} name={entry.name} component={componentOf(entry)} />

@@ -38,7 +38,8 @@ export function DeleteKey({backgroundColor, onPress, onLongPress}: DeleteKeyProp
         accessibilityRole="button"
         accessibilityLabel="Delete"
         onPress={onPress}
-        onLongPress={onLongPress}>
+        onLongPress={onLongPress}
+        style={styles.deleteTouch}>
         <Image source={Images.dial.delete} />
       </Pressable>
     </View>

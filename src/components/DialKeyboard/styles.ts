@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {touchAreaAround} from '../../theme/touchArea';
 import {DIAL_SIZES} from './dialMetrics';
 
 export const CALL_GREEN = '#00C853';
@@ -15,6 +16,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The whole key takes the press, not its picture alone.
+  deleteTouch: {...touchAreaAround(DIAL_SIZES.key.width, DIAL_SIZES.key.height), borderRadius: DIAL_SIZES.key.borderRadius},
   callKey: {
     backgroundColor: CALL_GREEN,
   },

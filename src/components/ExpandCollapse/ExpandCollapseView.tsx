@@ -22,8 +22,9 @@ export function ExpandCollapseView({title, children, isExpanding, onExpandOrColl
             accessibilityRole="button"
             accessibilityLabel={isExpanding ? `Collapse ${title}` : `Expand ${title}`}
             accessibilityState={{expanded: isExpanding}}
+            style={styles.arrowTouch}
             onPress={onExpandOrCollapse}>
-            <Image source={Icons.upArrow} style={isExpanding ? styles.arrowExpanded : styles.arrowCollapsed} />
+            <Image source={Icons.upArrow} style={[styles.arrow, isExpanding ? styles.arrowExpanded : styles.arrowCollapsed]} />
           </Pressable>
         </View>
         {isExpanding ? children : null}

@@ -1,5 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {Colors} from '../../theme/Colors';
+import {touchAreaAround} from '../../theme/touchArea';
+
+// The size the arrow picture is drawn at (its own).
+const ARROW_SIZE = 24;
 
 export default StyleSheet.create({
   block: {
@@ -16,6 +20,8 @@ export default StyleSheet.create({
     fontSize: 20,
     lineHeight: 24,
   },
+  arrowTouch: touchAreaAround(ARROW_SIZE, ARROW_SIZE),
+  arrow: {width: ARROW_SIZE, height: ARROW_SIZE},
   arrowExpanded: {
     transform: [{rotate: '180deg'}],
   },

@@ -123,7 +123,12 @@ export function Root({children, style}: RootProps) {
     <View style={[styles.root, style]}>
       {children}
       {sheet ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => answer(sheet.config.cancelButtonIndex ?? -1)}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          accessibilityLabel={sheet.config.title ?? 'Choose an action'}
+          onRequestClose={() => answer(sheet.config.cancelButtonIndex ?? -1)}>
           <ActionSheetView
             config={sheet.config}
             onChoose={answer}
@@ -133,7 +138,7 @@ export function Root({children, style}: RootProps) {
       ) : null}
       {toast ? <ToastView {...toast} /> : null}
       {dialog ? (
-        <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+        <Modal transparent visible animationType="fade" accessibilityLabel={dialog.title || dialog.message || 'Alert'} onRequestClose={onDismiss}>
           <DialogView dialog={dialog} onPressButton={onPressButton} onDismiss={onDismiss} />
         </Modal>
       ) : null}

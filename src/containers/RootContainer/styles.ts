@@ -15,9 +15,10 @@ export default StyleSheet.create({
     backgroundColor: Colors.orangeBittersweet,
   },
   bannerIcon: {width: 24, height: 24, marginRight: 10, alignSelf: 'center'},
+  // Black reads on the coral banner; white would not.
   bannerTitle: {
     flex: 1,
-    color: Colors.white,
+    color: Colors.black,
     fontFamily: Fonts.fontFamilyGotham.Medium,
     fontSize: 13,
   },

@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   picture: {width: 24, height: 24, resizeMode: 'contain', marginRight: 12},
   middle: {flex: 1},
   title: {color: Colors.black, fontSize: 15, lineHeight: 19},
-  description: {color: Colors.greyNobel, fontSize: 12, lineHeight: 16, marginTop: 2},
+  description: {color: Colors.greyMortar, fontSize: 12, lineHeight: 16, marginTop: 2},
   times: {minWidth: 100},
-  dateLog: {color: Colors.greyNobel, fontSize: 12, lineHeight: 16, textAlign: 'right'},
+  dateLog: {color: Colors.greyMortar, fontSize: 12, lineHeight: 16, textAlign: 'right'},
   duration: {color: Colors.greyMortar, fontSize: 10, lineHeight: 14, textAlign: 'right', marginTop: 2},
 });

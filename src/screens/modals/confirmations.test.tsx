@@ -1,11 +1,13 @@
 // The typed confirmations, the mark-as-closed question and the result screens,
 // drawn over a real store whose effects answer through the fake service.
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {ContactSagas} from '../../effects/ContactSagas';
 import {ConversationSagas} from '../../effects/ConversationSagas';
 import {ErrorSagas} from '../../effects/ErrorSagas';
 import {ContactRedux} from '../../state/ContactRedux';
+import {Colors} from '../../theme';
 import {ConversationRedux, type ConversationContact} from '../../state/ConversationRedux';
 import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../../test/fakeApi';
 import {renderScreen, renderView} from '../../test/render';
@@ -233,6 +235,37 @@ describe('the mark-as-closed confirmation', () => {
     });
     await act(() => actions[1].reply(okReply(true)));
     expect(onNavMarkAsCloseSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the typed confirmations\' look', () => {
+  const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props['style']).backgroundColor;
+  const screens: [string, () => React.ReactElement, string, string][] = [
+    ['delete', () => <ContactDeleteConfirmationScreen id={1004} onNavContactDeleted={jest.fn()} onNavBack={jest.fn()} />, 'i agree', Colors.orangeBittersweet],
+    [
+      'status change',
+      () => <ChangeContactStatusConfirmationScreen selectedStatus="Won" colorStatus="#89CD7F" onConfirm={jest.fn()} onNavBack={jest.fn()} />,
+      'yes',
+      Colors.blueDeepSky,
+    ],
+  ];
+
+  it.each(screens)('%s: the confirm button shows the kit\'s disabled fill until the words match, then its own colour', (_name, element, words, colour) => {
+    renderView(element());
+    expect(backgroundOf('confirmation-confirm')).toBe(Colors.bluePattens);
+    type(words);
+    expect(backgroundOf('confirmation-confirm')).toBe(colour);
+  });
+
+  it.each(screens)('%s: the text field has the height and border of the app\'s other fields', (_name, element) => {
+    renderView(element());
+    const input = screen.getByPlaceholderText('Enter text');
+    let box = input.parent;
+    while (box && StyleSheet.flatten(box.props['style'])?.borderColor === undefined) {
+      box = box.parent;
+    }
+    expect(StyleSheet.flatten(box?.props['style'])).toMatchObject({height: 54, borderColor: Colors.greyLittleLight});
+    expect(input.props['accessibilityLabel']).toMatch(/^Type /);
   });
 });
 

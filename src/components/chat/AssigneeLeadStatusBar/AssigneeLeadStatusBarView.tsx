@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '../../kit';
 import {Colors} from '../../../theme/Colors';
 import type {BarValues} from './barValues';
+import {readableTextOn} from '../../../theme/readableText';
 
 export interface AssigneeLeadStatusBarViewProps extends BarValues {
   isDisabled: boolean;
@@ -36,7 +37,7 @@ export function AssigneeLeadStatusBarView(props: AssigneeLeadStatusBarViewProps)
         disabled={props.isDisabled}
         style={[styles.button, props.leadStatusColor ? {backgroundColor: props.leadStatusColor} : null, dim]}
         onPress={props.onSelectStatus}>
-        <Text numberOfLines={1} style={styles.statusText}>
+        <Text numberOfLines={1} style={[styles.statusText, {color: readableTextOn(props.leadStatusColor)}]}>
           {props.leadStatusTitle}
         </Text>
         <Icon name="ios-arrow-down" color={Colors.white} size={18} />

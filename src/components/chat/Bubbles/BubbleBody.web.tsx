@@ -3,7 +3,7 @@
 // the sheet's backdrop, which closed the sheet at once. The touch that ended a long press sends none.
 import React, {useCallback, useRef} from 'react';
 import {Pressable, type GestureResponderEvent, type PressableProps} from 'react-native';
-import {LONG_PRESS_DELAY_MS, type BubbleBodyProps} from './bubbleBodyProps';
+import {BUBBLE_BODY_ROLE, LONG_PRESS_DELAY_MS, type BubbleBodyProps} from './bubbleBodyProps';
 import type * as Native from './BubbleBody';
 
 // The long press counts from the touch, as on a device: react-native-web's press would otherwise
@@ -29,7 +29,7 @@ export function BubbleBody({onLongPress, ...props}: BubbleBodyProps) {
   }, []);
   return (
     <Pressable
-      accessibilityRole="button"
+      role={BUBBLE_BODY_ROLE}
       {...props}
       {...TIMING}
       onLongPress={onLongPress ? onHeld : undefined}

@@ -3,7 +3,8 @@ import {Colors} from '../../../theme/Colors';
 
 export default StyleSheet.create({
   // Without a least height of 0 a browser lets the list grow past the screen.
-  root: {flex: 1, minHeight: 0, backgroundColor: Colors.white},
+  // A light grey behind the bubbles, so that the white inbound ones keep an edge.
+  root: {flex: 1, minHeight: 0, backgroundColor: Colors.whiteSmokeLight},
   list: {flex: 1, minHeight: 0},
   loadEarlier: {alignSelf: 'center', marginVertical: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: Colors.whiteSmoke},
   loadEarlierText: {fontSize: 12, color: Colors.greyMortar},

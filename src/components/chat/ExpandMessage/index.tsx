@@ -39,11 +39,11 @@ export const ExpandMessage = memo(function ExpandMessage({dataToShowOnWebView, i
       </View>
       <View style={[styles.tail, isRight ? styles.tailRight : styles.tailLeft]} />
       <View style={[styles.card, isRight && styles.cardRight]}>
-        <ScrollView>
+        <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <SafeHtmlView
             testID="expand-message-web"
             page={page}
-            style={{width: Metrics.screen.width - 50, height}}
+            style={{width: WEB_WIDTH, height}}
             onContentHeight={onContentHeight}
             onLinkPress={handleStateWebViewChange}
           />
@@ -63,15 +63,26 @@ export const ExpandMessage = memo(function ExpandMessage({dataToShowOnWebView, i
   );
 });
 
+/** The overlay's backdrop: black at 75 %. */
+export const EXPAND_BACKDROP = 'rgba(0,0,0,0.75)';
+
+// The card spans the overlay less its sides; the e-mail inside it is the window less 50, centred.
+const SIDE = 12;
+const WEB_WIDTH = Metrics.screen.width - 50;
+const CARD_INSET = (Metrics.screen.width - 2 * SIDE - WEB_WIDTH) / 2;
+
 const styles = StyleSheet.create({
-  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.75)', padding: 12, paddingTop: 40, zIndex: 10},
+  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: EXPAND_BACKDROP, padding: SIDE, zIndex: 10},
   header: {alignItems: 'flex-start', marginBottom: 8},
   headerRight: {alignItems: 'flex-end'},
   headerText: {fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 10, color: Colors.white},
   tail: bubbleTail,
   tailLeft: {marginLeft: 14, borderBottomColor: Colors.white},
   tailRight: {alignSelf: 'flex-end', marginRight: 14, borderBottomColor: Colors.blueConflower},
-  card: {flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden', padding: 0},
+  // As tall as the e-mail, up to the room the overlay has; it scrolls past that.
+  card: {flexShrink: 1, minHeight: 0, backgroundColor: Colors.white, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden'},
+  scroll: {flexGrow: 0},
+  scrollContent: {paddingHorizontal: CARD_INSET, paddingVertical: 8},
   cardRight: {backgroundColor: Colors.blueConflower},
   loading: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.4)'},
   bar: {height: 27, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 5, borderBottomRightRadius: 5},

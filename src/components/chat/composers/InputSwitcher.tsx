@@ -33,24 +33,27 @@ const BUTTONS: readonly SwitchButton[] = [
   {channel: 'liveChat', flag: 'isLivechat', label: 'Live chat', icon: Icons.sendLive, selectedIcon: Icons.sendLiveSelected},
 ];
 
-/** The row of channel buttons under the composer; a channel that is not available cannot be chosen. */
+/**
+ * The row of channel buttons under the composer, one of which is the current
+ * channel; a channel that is not available cannot be chosen and is drawn faded.
+ */
 export const InputSwitcher = memo(function InputSwitcher({keyBoards, value, onPress}: InputSwitcherProps) {
   return (
-    <View testID="chat-switcher" style={styles.switcher}>
+    <View testID="chat-switcher" accessibilityRole="radiogroup" accessibilityLabel="Channel" style={styles.switcher}>
       {BUTTONS.map(button => {
         const isSelected = button.channel === value;
         const isEnabled = Boolean(keyBoards[button.flag]);
         return (
           <Pressable
             key={button.channel}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={button.label}
-            accessibilityState={{selected: isSelected, disabled: !isEnabled}}
+            accessibilityState={{checked: isSelected, disabled: !isEnabled}}
             testID={`chat-switch-${button.channel}`}
             disabled={!isEnabled}
             style={[styles.switchButton, isSelected ? styles.switchSelected : styles.switchPlain]}
             onPress={() => onPress(button.channel)}>
-            <Image source={isSelected ? button.selectedIcon : button.icon} style={styles.switchIcon} />
+            <Image source={isSelected ? button.selectedIcon : button.icon} style={[styles.switchIcon, !isEnabled && styles.switchIconOff]} />
           </Pressable>
         );
       })}

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Image, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {appEvents} from '../../../services/eventBus';
 import {renderView} from '../../../test/render';
@@ -38,7 +39,7 @@ test('the e-mail bar opens the composer, its template button only the templates'
   expect(onNav).toHaveBeenCalledTimes(1);
 });
 
-test('a channel that is not available cannot be chosen but still shows as selected', () => {
+test('a channel that is not available cannot be chosen, is drawn faded, and still shows as selected', () => {
   const onPress = jest.fn();
   renderView(
     <InputSwitcher keyBoards={{isSMSmessage: false, isEmail: true, isFaceBookMessage: false, isLivechat: true}} value="sms" onPress={onPress} />,
@@ -46,5 +47,7 @@ test('a channel that is not available cannot be chosen but still shows as select
   fireEvent.press(screen.getByTestId('chat-switch-sms'));
   fireEvent.press(screen.getByTestId('chat-switch-liveChat'));
   expect(onPress.mock.calls).toEqual([['liveChat']]);
-  expect(screen.getByTestId('chat-switch-sms').props['accessibilityState']).toEqual({selected: true, disabled: true});
+  expect(screen.getByTestId('chat-switch-sms').props['accessibilityState']).toEqual({checked: true, disabled: true});
+  const iconOpacity = (channel: string) => StyleSheet.flatten(screen.getByTestId(`chat-switch-${channel}`).findByType(Image).props['style']).opacity ?? 1;
+  expect(['sms', 'email', 'facebook', 'liveChat'].map(iconOpacity)).toEqual([0.3, 1, 0.3, 1]);
 });

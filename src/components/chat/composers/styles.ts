@@ -2,18 +2,18 @@ import {StyleSheet} from 'react-native';
 import {Colors} from '../../../theme/Colors';
 
 const SEND_SIZE = 30;
+const SEND_ROOM = 12;
 
 export default StyleSheet.create({
+  // The drawn button is 30 across; the pressable takes in its 12 of room on each side.
   send: {
-    width: SEND_SIZE,
-    height: SEND_SIZE,
-    borderRadius: SEND_SIZE / 2,
-    margin: 12,
+    width: SEND_SIZE + 2 * SEND_ROOM,
+    height: SEND_SIZE + 2 * SEND_ROOM,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sendIdle: {opacity: 0.5},
-  sendIcon: {width: SEND_SIZE, height: SEND_SIZE},
+  sendIcon: {width: SEND_SIZE, height: SEND_SIZE, borderRadius: SEND_SIZE / 2},
   emailBar: {flexDirection: 'row', alignItems: 'center', minHeight: 55},
   emailCompose: {flex: 1, minHeight: 55, justifyContent: 'center', paddingHorizontal: 16},
   emailPlaceholder: {fontSize: 15, color: Colors.blueHeather},
@@ -33,4 +33,5 @@ export default StyleSheet.create({
   switchSelected: {borderBottomColor: Colors.blueDeepSky},
   switchPlain: {borderBottomColor: Colors.transparent},
   switchIcon: {width: 24, height: 24},
+  switchIconOff: {opacity: 0.3},
 });

@@ -40,14 +40,14 @@ export const MessageImage = memo(function MessageImage({url, imageStyle, loading
   const source = {uri: url};
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open picture" testID={`message-image-${url}`} onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open picture" testID={`message-image-${url}`} onPress={() => setOpen(true)}>
         <View style={styles.box}>
           <Image source={source} resizeMode="contain" style={[size, styles.image, imageStyle]} onLoad={() => setFinishedLoad(true)} />
           {isFinishedLoad ? null : <ActivityIndicator size="small" color={loadingColor} style={StyleSheet.absoluteFill} />}
         </View>
       </Pressable>
       {isOpen ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal visible transparent animationType="fade" accessibilityLabel="Picture" onRequestClose={() => setOpen(false)}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close picture"

@@ -14,7 +14,7 @@ export interface VideoPlayerModalProps {
 export function VideoPlayerModal({visible, uri, onPress}: VideoPlayerModalProps) {
   const [paused, setPaused] = useState(false);
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onPress}>
+    <Modal visible={visible} animationType="slide" transparent={false} accessibilityLabel="Video" onRequestClose={onPress}>
       <View style={styles.root} testID="video-player">
         <VideoView
           uri={uri}

@@ -1,16 +1,13 @@
 import {StyleSheet} from 'react-native';
 import {Colors} from '../../../theme/Colors';
+import {touchAreaAround} from '../../../theme/touchArea';
 
 const WIDTH = 60;
 const HEIGHT = 24;
 
 export default StyleSheet.create({
-  touch: {
-    width: WIDTH,
-    height: HEIGHT,
-    borderRadius: HEIGHT / 2,
-    overflow: 'hidden',
-  },
+  // The drawn switch is 60 x 24; a finger may hit it anywhere 44 high around it.
+  touch: touchAreaAround(WIDTH, HEIGHT),
   dimmed: {
     opacity: 0.5,
   },

@@ -29,6 +29,8 @@ export function TextInputWithLabelView(props: TextInputWithLabelViewProps) {
           none-padding
           text-input-common
           accessibilityLabel={label}
+          // A locked field is dimmed: say so, as its text no longer has to stand out.
+          accessibilityState={{disabled: disabled === true}}
           autoCapitalize="none"
           autoCorrect={false}
           placeholderTextColor={Colors.greyNobel}

@@ -19,7 +19,7 @@ const draw = (props: Partial<MultipleSelectionCellProps<Tag>> = {}) => {
 describe('MultipleSelectionCell', () => {
   test.each([
     ['the label', () => screen.getByText('VIP')],
-    ['the check box', () => screen.getByRole('checkbox')],
+    ['the check box', () => screen.getByTestId('multiple-selection-box', {includeHiddenElements: true})],
   ])('a press on %s is one press of the row, with the item', (_where, target) => {
     const onPress = draw();
     fireEvent.press(target());
@@ -29,7 +29,7 @@ describe('MultipleSelectionCell', () => {
 
   it('leaves touches on the check box to the row on a device too', () => {
     draw();
-    expect(screen.getByRole('checkbox')).toHaveStyle({pointerEvents: 'none'});
+    expect(screen.getByTestId('multiple-selection-box', {includeHiddenElements: true})).toHaveStyle({pointerEvents: 'none'});
   });
 
   it('draws the dot in the given colour before the label', () => {
@@ -49,12 +49,13 @@ describe('MultipleSelectionCell', () => {
     [false, {borderColor: '#C4C4C4'}],
   ])('selected %p gives the check box %p', (isSelected, look) => {
     draw({isSelected});
-    const box = screen.getByRole('checkbox', {checked: isSelected});
+    expect(screen.getByRole('checkbox', {name: 'VIP', checked: isSelected})).toBeOnTheScreen();
+    const box = screen.getByTestId('multiple-selection-box', {includeHiddenElements: true});
     expect(box).toHaveStyle({...look, borderRadius: 3, borderWidth: 1});
   });
 
   it('leaves an unselected box unfilled', () => {
     draw({isSelected: false});
-    expect(screen.getByRole('checkbox')).not.toHaveStyle({backgroundColor: '#00AFFF'});
+    expect(screen.getByTestId('multiple-selection-box', {includeHiddenElements: true})).not.toHaveStyle({backgroundColor: '#00AFFF'});
   });
 });

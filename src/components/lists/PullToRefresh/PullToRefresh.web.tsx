@@ -63,7 +63,7 @@ export function PullToRefresh({refreshing, onRefresh}: PullToRefreshProps) {
           accessibilityRole="progressbar"
           accessibilityLabel="Pull to refresh"
           style={[styles.badge, {opacity: shown, transform: [{scale}]}]}>
-          <ActivityIndicator size="small" color={Colors.blueDeepSky} />
+          <ActivityIndicator size="small" color={Colors.blueDeepSky} accessibilityLabel="Refreshing" />
         </Animated.View>
       </Animated.View>
     </View>

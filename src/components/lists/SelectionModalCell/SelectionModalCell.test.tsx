@@ -54,18 +54,18 @@ describe('SelectionModalCell', () => {
     draw({label: 'Canada', isActive: true});
     expect(screen.getByText('Canada')).toHaveStyle({color: '#00AFFF', fontSize: 16, fontFamily: 'Gotham-Medium'});
     expect(screen.getByTestId('selection-cell-check')).toHaveStyle({color: '#00AFFF', fontSize: 20});
-    expect(screen.getByRole('button')).toBeSelected();
+    expect(screen.getByRole('radio')).toBeChecked();
   });
 
   it('draws the icon first and moves the row 20 from the left', () => {
     draw({label: 'Canada', icon: <View testID="flag" />});
     const json = JSON.stringify(screen.toJSON());
     expect(json.indexOf('"flag"')).toBeLessThan(json.indexOf('Canada'));
-    expect(screen.getByRole('button')).toHaveStyle({height: 61, paddingLeft: 20, paddingRight: 3});
+    expect(screen.getByRole('radio')).toHaveStyle({height: 61, paddingLeft: 20, paddingRight: 3});
   });
 
   it('without an icon keeps 4 from the left', () => {
     draw({label: 'Canada'});
-    expect(screen.getByRole('button')).toHaveStyle({paddingLeft: 4});
+    expect(screen.getByRole('radio')).toHaveStyle({paddingLeft: 4});
   });
 });

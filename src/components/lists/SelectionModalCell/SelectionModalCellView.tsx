@@ -16,7 +16,8 @@ export function SelectionModalCellView({text, icon, isActive = false, onPressRow
     <View bordered-bottom>
       <Button
         transparent
-        accessibilityState={{selected: isActive}}
+        accessibilityRole="radio"
+        accessibilityState={{checked: isActive}}
         onPress={onPressRow}
         style={[styles.row, hasIcon && styles.rowWithIcon]}>
         {hasIcon ? icon : null}

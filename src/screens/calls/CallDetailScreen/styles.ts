@@ -1,7 +1,8 @@
 import {StyleSheet} from 'react-native';
 import {Colors} from '../../../theme';
 
-const BUTTON = 41;
+export const BUTTON_SIZE = 41;
+export const BUTTON_ICON_SIZE = 20;
 
 export default StyleSheet.create({
   options: {paddingHorizontal: 16, height: 60, justifyContent: 'center'},
@@ -9,17 +10,6 @@ export default StyleSheet.create({
   title: {color: Colors.black, fontSize: 18, lineHeight: 24, textAlign: 'center'},
   address: {color: Colors.greyMortar, fontSize: 15, lineHeight: 21, marginTop: 4},
   buttons: {flexDirection: 'row', justifyContent: 'center', paddingVertical: 16, backgroundColor: Colors.white},
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    marginHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.blueDeepSky,
-  },
-  buttonDisabled: {backgroundColor: Colors.whiteSmoke},
-  buttonIcon: {width: 20, height: 20, resizeMode: 'contain'},
   band: {height: 12, backgroundColor: Colors.whiteSmokeLight},
   log: {flex: 1, backgroundColor: Colors.whiteSmokeLight},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {Icon} from '../../../components/kit';
 import {createRow, useItemPress, type RowViewProps} from '../../../components/lists/rows';
 import type {CallRecord} from '../../../state/CallRedux';
@@ -15,10 +15,13 @@ export interface CallListItemOwnProps {
 function CallListItemView({item, testID, onPressRow, onDetail}: RowViewProps<CallRecord> & CallListItemOwnProps) {
   const row = callListRowOf(item);
   const detail = useItemPress(item, onDetail);
+  // Two buttons side by side, not one inside the other: calling back, and the caller's details.
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={callRowStyles.row} onPress={onPressRow}>
-      <CallPicture />
-      <CallRowTitle title={row.title} description={row.description} />
+    <View testID={testID} style={callRowStyles.row}>
+      <Pressable testID={`${testID}-call`} accessibilityRole="button" style={styles.call} onPress={onPressRow}>
+        <CallPicture />
+        <CallRowTitle title={row.title} description={row.description} />
+      </Pressable>
       <Pressable
         testID={`${testID}-detail`}
         accessibilityRole="button"
@@ -28,7 +31,7 @@ function CallListItemView({item, testID, onPressRow, onDetail}: RowViewProps<Cal
         <CallRowTimes dateLog={row.dateLog} duration={row.duration} />
         <Icon type="EvilIcons" name="chevron-right" size={28} color={Colors.greyVeryLight} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -40,5 +43,6 @@ export const CallListItem = createRow<CallRecord, CallListItemOwnProps>({
 });
 
 const styles = StyleSheet.create({
+  call: {flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
   detail: {flexDirection: 'row', alignItems: 'center', paddingLeft: 8},
 });

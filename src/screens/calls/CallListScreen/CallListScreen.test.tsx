@@ -61,7 +61,7 @@ test('the history comes a page of 20 at a time as the end of the list comes near
 
 test('a row calls its number and then opens the calling screen; a stranger goes with a null contact id', async () => {
   const {nav} = await mountCallList();
-  fireEvent.press(screen.getByTestId('calls-row-call-1'));
+  fireEvent.press(screen.getByTestId('calls-row-call-1-call'));
   await act(settle);
   expect(voice.log).toContain('connect +14155551000 from +12125550100');
   expect(nav.onNavCalling).toHaveBeenCalledWith({contactId: null, phoneNumber: '+14155551000'});
@@ -74,7 +74,7 @@ test('a refused call leaves the list and shows the refusal', async () => {
   const {store, nav} = await mountCallList();
   act(() => void store.dispatch(PhoneNumberRedux.Creators.fetchSuccess([])));
   serveEndpoint('accountNumbersGet', () => okReply([]));
-  fireEvent.press(screen.getByTestId('calls-row-call-2'));
+  fireEvent.press(screen.getByTestId('calls-row-call-2-call'));
   await act(settle);
   expect(nav.onNavCalling).not.toHaveBeenCalled();
   expect(bannerMessages(store)).toEqual(["You don't have any Phone Number to call from. Register one from our Web."]);

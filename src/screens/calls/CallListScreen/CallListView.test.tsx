@@ -42,7 +42,7 @@ test('the row calls back; its right-hand part opens the details instead', () => 
   const record = makeCallRecord({messageId: 'a'});
   const shown = props([record]);
   renderView(<CallListView {...shown} />);
-  fireEvent.press(screen.getByTestId('calls-row-a'));
+  fireEvent.press(screen.getByTestId('calls-row-a-call'));
   expect(shown.onCall).toHaveBeenCalledWith(record);
   fireEvent.press(screen.getByTestId('calls-row-a-detail'));
   expect(shown.onDetail).toHaveBeenCalledWith(record);

@@ -103,8 +103,8 @@ test('a contact call rings, connects, runs its clock, takes the toggles and key 
   fireEvent.press(screen.getByTestId('calling-speaker'));
   await act(settle);
   expect(voice.log).toEqual(expect.arrayContaining(['mute true', 'setSpeakerPhone true']));
-  expect(screen.getByTestId('calling-mute')).toBeSelected();
-  expect(screen.getByTestId('calling-speaker')).toBeSelected();
+  expect(screen.getByTestId('calling-mute')).toBeChecked();
+  expect(screen.getByTestId('calling-speaker')).toBeChecked();
 
   fireEvent.press(screen.getByTestId('calling-dialpad'));
   fireEvent.press(screen.getByTestId('dial-cell-5'));

@@ -10,6 +10,7 @@ import {ContactActions} from './parts/ContactActions';
 import {ContactDetailSection} from './parts/ContactDetailSection';
 import {ContactTags} from './parts/ContactTags';
 import styles from './styles';
+import {readableTextOn} from '../../../theme/readableText';
 
 export interface ContactDetailViewProps {
   contact: Contact | undefined;
@@ -45,7 +46,7 @@ function StatusRow({displayData, isPendingContactUpdate, onChangeStatus}: Status
         disabled={isPendingContactUpdate}
         style={[styles.statusButton, {backgroundColor: displayData.leadStatusColor || undefined}, isPendingContactUpdate && styles.statusBusy]}
         onPress={onChangeStatus}>
-        <Text style={styles.statusText}>{displayData.leadStatusTitle}</Text>
+        <Text style={[styles.statusText, {color: readableTextOn(displayData.leadStatusColor)}]}>{displayData.leadStatusTitle}</Text>
         <Image source={Icons.downArrow} style={styles.downArrow} />
       </Button>
     </View>

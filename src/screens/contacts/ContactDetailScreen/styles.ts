@@ -1,7 +1,9 @@
 import {StyleSheet} from 'react-native';
 import {Colors, Fonts} from '../../../theme';
+import {touchAreaAround} from '../../../theme/touchArea';
 
-const ACTION_SIZE = 48;
+export const ACTION_SIZE = 48;
+export const ACTION_ICON_SIZE = 22;
 
 export default StyleSheet.create({
   headerAction: {paddingHorizontal: 20, height: 44, justifyContent: 'center'},
@@ -11,15 +13,6 @@ export default StyleSheet.create({
   name: {color: Colors.black, fontFamily: Fonts.fontFamilyGotham.Medium, fontSize: 20, lineHeight: 26},
   address: {color: Colors.greyMortar, fontSize: 14, lineHeight: 20, marginTop: 4},
   actions: {flexDirection: 'row', justifyContent: 'center', paddingVertical: 20},
-  action: {
-    width: ACTION_SIZE,
-    height: ACTION_SIZE,
-    borderRadius: ACTION_SIZE / 2,
-    marginHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionIcon: {width: 22, height: 22, tintColor: Colors.white},
   separator: {height: 8, backgroundColor: Colors.whiteSmokeLight},
   statusArea: {paddingHorizontal: 20, paddingVertical: 16},
   label: {color: Colors.greyMortar, fontSize: 13, marginBottom: 8},
@@ -37,5 +30,6 @@ export default StyleSheet.create({
   tags: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingBottom: 16},
   tag: {flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingLeft: 12, paddingRight: 4, height: 28, margin: 4},
   tagText: {fontSize: 13},
-  tagClose: {width: 24, height: 24, alignItems: 'center', justifyContent: 'center'},
+  // A 24-point close button in a 28-high chip, hit over 44 x 44.
+  tagClose: touchAreaAround(24, 24),
 });

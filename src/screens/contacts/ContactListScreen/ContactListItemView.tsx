@@ -4,6 +4,7 @@ import {SearchHighlightedText} from '../../../components';
 import {Text} from '../../../components/kit';
 import type {ContactRowTexts} from './contactRow';
 import styles from './styles';
+import {readableTextOn} from '../../../theme/readableText';
 
 export interface ContactListItemViewProps {
   testID: string;
@@ -17,7 +18,7 @@ export function ContactListItemView({testID, texts, isNew, onPressRow}: ContactL
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPressRow}>
       <View testID={`${testID}-avatar`} style={[styles.avatar, avatarFill]}>
-        <RNText style={styles.initials}>{texts.initials}</RNText>
+        <RNText style={[styles.initials, {color: readableTextOn(texts.leadStatusColor)}]}>{texts.initials}</RNText>
       </View>
       <View style={styles.rowBody}>
         <SearchHighlightedText numberOfLines={1} style={styles.rowTitle} text={texts.title} />

@@ -8,6 +8,7 @@ import {Icon, Text, View} from '../../../components/kit';
 import {HeaderTextButton} from '../shared/HeaderTextButton';
 import {Colors, Fonts} from '../../../theme';
 import styles from './styles';
+import {CalendarHeader} from './parts/CalendarHeader';
 
 export interface TimeFormValues {
   time: string;
@@ -36,8 +37,6 @@ const CALENDAR_THEME = {
   monthTextColor: Colors.blueDeepSky,
   textMonthFontFamily: Fonts.fontFamilyGotham.Medium,
   textMonthFontSize: 16,
-  textSectionTitleColor: Colors.black,
-  'stylesheet.calendar.header': {dayTextAtIndex0: {color: Colors.orangeBittersweet}},
 } as Theme;
 
 const clockIcon = <Icon name="clock-outline" type="MaterialCommunityIcons" color={Colors.greyNobel} size={16} />;
@@ -57,6 +56,7 @@ export function DateSelectionView(props: DateSelectionViewProps) {
           markedDates={{[date]: {selected: true}}}
           theme={CALENDAR_THEME}
           renderArrow={direction => <Text style={styles.arrow}>{arrowLabel(direction)}</Text>}
+          customHeader={CalendarHeader}
           onDayPress={props.onSelectDate}
           onMonthChange={props.onMonthChange}
         />

@@ -2,6 +2,7 @@ import React, {memo, useCallback, useMemo} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {Screen} from '../../../components';
 import {BubbleBoundary, Bubbles, ChatList, EmailComposerBar, ExpandMessage, Header, SMSComposer, SendIcon} from '../../../components/chat';
+import {EXPAND_BACKDROP} from '../../../components/chat/ExpandMessage';
 import type {BubbleProps, ChatItem, ComposerProps, OutgoingMessage, SendProps} from '../../../components/chat/ChatList';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import type {ConversationContact} from '../../../state/ConversationRedux';
@@ -97,7 +98,7 @@ function useRenderers(props: ConversationDetailViewProps) {
 }
 
 export const ConversationDetailView = memo(function ConversationDetailView(props: ConversationDetailViewProps) {
-  const {messages, channel, keyBoards, templateAttachments, onAttachmentRemove, onSwitchComposer} = props;
+  const {messages, channel, keyBoards, templateAttachments, onAttachmentRemove, onSwitchComposer, plusHeightComposer} = props;
   const items = useMemo<Item[]>(() => [...(messages as Item[]), SYSTEM_ITEM as Item], [messages]);
   const user = useMemo(() => ({_id: props.userId}), [props.userId]);
   const renderers = useRenderers(props);
@@ -109,9 +110,10 @@ export const ConversationDetailView = memo(function ConversationDetailView(props
         templateAttachments={templateAttachments}
         onAttachmentRemove={onAttachmentRemove}
         onSwitchComposer={onSwitchComposer}
+        attachmentRowHeight={plusHeightComposer}
       />
     ),
-    [channel, keyBoards, templateAttachments, onAttachmentRemove, onSwitchComposer],
+    [channel, keyBoards, templateAttachments, onAttachmentRemove, onSwitchComposer, plusHeightComposer],
   );
   const opensContactInfo = props.isFromContactDetail === true && props.isFromConversation !== true;
   return (
@@ -128,35 +130,41 @@ export const ConversationDetailView = memo(function ConversationDetailView(props
           onNavContactInfo={opensContactInfo ? props._onNavContactInfo : props.onNavConversationDetail}
         />
       }>
-      {props.isShowModalWebView ? (
-        <ExpandMessage dataToShowOnWebView={props.dataToShowOnWebView} isShowLoading={props.isShowLoading} onClose={props.onCloseWebview} />
-      ) : null}
-      <ContactBar
-        contactId={props.contactId}
-        conversationId={props.conversationId}
-        conversationContact={props.conversationContact}
-        onAddNewContact={props.onAddNewContact}
-        onHandleBack={props.onHandleBack}
-        onNavAssigneeSelection={props.onNavAssigneeSelection}
-        onNavContactStatus={props.onNavContactStatus}
-      />
-      {messages.length === 0 ? <EmptyNotice text={EMPTY_CONVERSATION_TEXT} /> : null}
-      <ChatList<Item>
-        testID="conversation-chat"
-        messages={items}
-        user={user}
-        loadEarlier={props.isFetchEarlierAvailable}
-        onLoadEarlier={props.onGetEarlierMessages}
-        renderBubble={renderBubble}
-        {...renderers}
-        renderSend={channel === 'email' ? undefined : renderSend}
-        chatFooter={chatFooter}
-        onSend={props.onNewSend}
-        onInputTextChanged={props.setSMSText}
-        placeholderTextColor={Colors.greyNobel}
-        isNeedResetHeightComposer={props.isNeedResetHeightComposer}
-        plusHeightComposer={props.plusHeightComposer}
-      />
+      <View>
+        <ContactBar
+          contactId={props.contactId}
+          conversationId={props.conversationId}
+          conversationContact={props.conversationContact}
+          onAddNewContact={props.onAddNewContact}
+          onHandleBack={props.onHandleBack}
+          onNavAssigneeSelection={props.onNavAssigneeSelection}
+          onNavContactStatus={props.onNavContactStatus}
+        />
+        {/* The expanded e-mail's backdrop reaches over the bar; its header starts under it. */}
+        {props.isShowModalWebView ? <View style={styles.barBackdrop} /> : null}
+      </View>
+      <View style={styles.chatArea}>
+        {messages.length === 0 ? <EmptyNotice text={EMPTY_CONVERSATION_TEXT} /> : null}
+        <ChatList<Item>
+          testID="conversation-chat"
+          messages={items}
+          user={user}
+          loadEarlier={props.isFetchEarlierAvailable}
+          onLoadEarlier={props.onGetEarlierMessages}
+          renderBubble={renderBubble}
+          {...renderers}
+          renderSend={channel === 'email' ? undefined : renderSend}
+          chatFooter={chatFooter}
+          onSend={props.onNewSend}
+          onInputTextChanged={props.setSMSText}
+          placeholderTextColor={Colors.greyNobel}
+          isNeedResetHeightComposer={props.isNeedResetHeightComposer}
+          plusHeightComposer={plusHeightComposer}
+        />
+        {props.isShowModalWebView ? (
+          <ExpandMessage dataToShowOnWebView={props.dataToShowOnWebView} isShowLoading={props.isShowLoading} onClose={props.onCloseWebview} />
+        ) : null}
+      </View>
       {props.isShowLoading ? (
         <View testID="conversation-loading" style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.blueConflower} />
@@ -168,4 +176,7 @@ export const ConversationDetailView = memo(function ConversationDetailView(props
 
 const styles = StyleSheet.create({
   loading: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
+  // Without a least height of 0 a browser lets the chat grow past the screen.
+  chatArea: {flex: 1, minHeight: 0},
+  barBackdrop: {...StyleSheet.absoluteFill, backgroundColor: EXPAND_BACKDROP},
 });

@@ -86,8 +86,8 @@ test('opens on the accounts the service lists, the signed-in one marked', async 
   expect(screen.getByText(HARBOR)).toBeOnTheScreen();
   expect(store.ofType(AccountRedux.Types.FETCH)).toEqual([{type: AccountRedux.Types.FETCH}]);
   expect(standin.requests.some(entry => entry.path === '/api/account/manage' && entry.status === 200)).toBe(true);
-  expect(screen.getByRole('button', {name: HARBOR, selected: true})).toBeOnTheScreen();
-  expect(screen.getByRole('button', {name: SUMMIT, selected: false})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: HARBOR, checked: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: SUMMIT, checked: false})).toBeOnTheScreen();
   expect(checkCount()).toBe(1);
 });
 
@@ -146,7 +146,7 @@ test('a refused switch leaves the switcher as it was: same list, same text, same
   expect(screen.getByText('Old Practice')).toBeOnTheScreen();
   expect(accountOf(store)).toMatchObject({id: 101, name: HARBOR});
   search('');
-  expect(screen.getByRole('button', {name: HARBOR, selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: HARBOR, checked: true})).toBeOnTheScreen();
   expect(bannerMessages(store)).toEqual([]);
 });
 

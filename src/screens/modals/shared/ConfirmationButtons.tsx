@@ -14,23 +14,26 @@ export interface ConfirmationButtonsProps {
   gap: number;
 }
 
-/** The two equal buttons at the bottom of a confirmation: outlined "Cancel", then the filled confirm. */
+/**
+ * The two equal buttons at the bottom of a confirmation: outlined "Cancel", then the filled confirm.
+ * A disabled button keeps the kit's disabled look: its own colour flag would paint over it.
+ */
 export function ConfirmationButtons(props: ConfirmationButtonsProps) {
   const {confirmLabel, confirmKind, isConfirmDisabled, isCancelDisabled = false, onConfirm, onCancel, gap} = props;
   return (
     <View style={[styles.buttons, {gap}]}>
       <Button bordered primary testID="confirmation-cancel" disabled={isCancelDisabled} onPress={onCancel} style={styles.button}>
-        <Text>Cancel</Text>
+        <Text style={isCancelDisabled ? styles.disabledLabel : undefined}>Cancel</Text>
       </Button>
       <Button
         primary
-        danger-common={confirmKind === 'danger'}
-        confirm={confirmKind === 'confirm'}
+        danger-common={confirmKind === 'danger' && !isConfirmDisabled}
+        confirm={confirmKind === 'confirm' && !isConfirmDisabled}
         disabled={isConfirmDisabled}
         testID="confirmation-confirm"
         onPress={onConfirm}
         style={styles.button}>
-        <Text>{confirmLabel}</Text>
+        <Text style={isConfirmDisabled ? styles.disabledLabel : undefined}>{confirmLabel}</Text>
       </Button>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, type ImageSourcePropType} from 'react-native';
 import {KeyboardAvoidingBackgroundDismissView, Screen} from '../../../components';
+import {FieldBox} from '../../../components/inputs/shared/FieldBox';
 import {H1, Input, Text, View} from '../../../components/kit';
 import {Colors} from '../../../theme';
 import {ConfirmationButtons} from './ConfirmationButtons';
@@ -55,14 +56,20 @@ export function TypedConfirmationView(props: TypedConfirmationViewProps) {
           <H1 semi-bold style={styles.word}>
             {texts.word}
           </H1>
-          <Input
-            placeholder="Enter text"
-            autoCapitalize={look.autoCapitalize}
-            autoCorrect={false}
-            value={confirmationInput}
-            onChangeText={setConfirmationInput}
-            style={styles.input}
-          />
+          <FieldBox style={styles.inputBox}>
+            <Input
+              none-padding
+              text-input-common
+              placeholder="Enter text"
+              accessibilityLabel={`Type ${texts.word}`}
+              placeholderTextColor={Colors.greyNobel}
+              underlineColorAndroid="transparent"
+              autoCapitalize={look.autoCapitalize}
+              autoCorrect={false}
+              value={confirmationInput}
+              onChangeText={setConfirmationInput}
+            />
+          </FieldBox>
           <View style={styles.spacer} />
           <ConfirmationButtons
             confirmLabel={texts.confirmLabel}

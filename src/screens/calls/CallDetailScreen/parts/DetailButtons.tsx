@@ -1,29 +1,8 @@
 import React from 'react';
-import {Image, Pressable, View, type ImageSourcePropType} from 'react-native';
+import {View, type ImageSourcePropType} from 'react-native';
+import {RoundIconButton} from '../../../../components/RoundIconButton';
 import {Icons} from '../../../../theme';
-import styles from '../styles';
-
-interface DetailButtonProps {
-  testID: string;
-  label: string;
-  icon: ImageSourcePropType;
-  enabled: boolean;
-  onPress: () => void;
-}
-
-function DetailButton({testID, label, icon, enabled, onPress}: DetailButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={!enabled}
-      style={[styles.button, !enabled && styles.buttonDisabled]}
-      onPress={onPress}>
-      <Image source={icon} style={styles.buttonIcon} />
-    </Pressable>
-  );
-}
+import styles, {BUTTON_ICON_SIZE, BUTTON_SIZE} from '../styles';
 
 export interface DetailButtonsProps {
   canCall: boolean;
@@ -55,7 +34,16 @@ export function DetailButtons(props: DetailButtonsProps) {
   return (
     <View style={styles.buttons}>
       {BUTTONS.map(({name, label, icon}) => (
-        <DetailButton key={name} testID={`call-detail-${name}`} label={label} icon={icon} {...actions[name]} />
+        <RoundIconButton
+          key={name}
+          testID={`call-detail-${name}`}
+          label={label}
+          icon={icon}
+          isEnabled={actions[name].enabled}
+          size={BUTTON_SIZE}
+          iconSize={BUTTON_ICON_SIZE}
+          onPress={actions[name].onPress}
+        />
       ))}
     </View>
   );

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: Colors.white},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 54, backgroundColor: Colors.white},
   emptyTitle: {color: Colors.black, fontSize: 16, lineHeight: 20},
-  emptyText: {color: Colors.greyNobel, fontSize: 14, lineHeight: 18, marginTop: 6},
+  emptyText: {color: Colors.greyMortar, fontSize: 14, lineHeight: 18, marginTop: 6},
 });

@@ -18,9 +18,9 @@ function Toggle({testID, label, icon, onIcon, isOn = false, onPress}: ToggleProp
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onIcon ? 'switch' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={onIcon ? {selected: isOn} : undefined}
+      accessibilityState={onIcon ? {checked: isOn} : undefined}
       style={styles.slot}
       onPress={onPress}>
       <View style={[styles.toggleCircle, isOn && styles.toggleCircleOn]}>

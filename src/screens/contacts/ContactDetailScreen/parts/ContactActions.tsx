@@ -1,9 +1,9 @@
 import React from 'react';
-import {Image, View, type ImageSourcePropType} from 'react-native';
-import {Button} from '../../../../components/kit';
-import {Colors, Icons} from '../../../../theme';
+import {View, type ImageSourcePropType} from 'react-native';
+import {RoundIconButton} from '../../../../components/RoundIconButton';
+import {Icons} from '../../../../theme';
 import type {ComposerType, ContactButtons} from '../contactDetail';
-import styles from '../styles';
+import styles, {ACTION_ICON_SIZE, ACTION_SIZE} from '../styles';
 
 export interface ContactActionsProps {
   buttons: ContactButtons;
@@ -21,15 +21,15 @@ interface ActionProps {
 
 function Action({label, icon, isEnabled, onPress}: ActionProps) {
   return (
-    <Button
-      transparent
+    <RoundIconButton
       testID={`contact-${label.toLowerCase()}`}
-      accessibilityLabel={label}
-      disabled={!isEnabled}
-      style={[styles.action, {backgroundColor: isEnabled ? Colors.blueDeepSky : Colors.whiteSmoke}]}
-      onPress={onPress}>
-      <Image source={icon} style={styles.actionIcon} />
-    </Button>
+      label={label}
+      icon={icon}
+      isEnabled={isEnabled}
+      size={ACTION_SIZE}
+      iconSize={ACTION_ICON_SIZE}
+      onPress={onPress}
+    />
   );
 }
 

@@ -10,14 +10,17 @@ export interface ChatToolbarProps {
   templateAttachments: readonly TemplateAttachment[];
   onAttachmentRemove: (attachment: TemplateAttachment) => void;
   onSwitchComposer: (channel: ComposerType) => void;
+  /** The composer's extra height while it shows the files: the files' row takes all of it. */
+  attachmentRowHeight: number;
 }
 
 /** Under the composer: the SMS template's files, then the channel switcher. */
-export function ChatToolbar({channel, keyBoards, templateAttachments, onAttachmentRemove, onSwitchComposer}: ChatToolbarProps) {
+export function ChatToolbar(props: ChatToolbarProps) {
+  const {channel, keyBoards, templateAttachments, onAttachmentRemove, onSwitchComposer, attachmentRowHeight} = props;
   return (
     <>
       {channel === 'sms' && templateAttachments.length > 0 ? (
-        <ScrollView horizontal testID="chat-attachments" style={styles.row} contentContainerStyle={styles.content}>
+        <ScrollView horizontal testID="chat-attachments" style={[styles.row, {height: attachmentRowHeight}]} contentContainerStyle={styles.content}>
           {templateAttachments.map(attachment => (
             <AttachmentItem key={attachment.url} item={attachment} type="sms" onAttachmentRemove={onAttachmentRemove} />
           ))}
@@ -28,7 +31,10 @@ export function ChatToolbar({channel, keyBoards, templateAttachments, onAttachme
   );
 }
 
+// Room above a tile for its remove control, which stands 10 out of the tile's corner.
+const REMOVE_ROOM = 10;
+
 const styles = StyleSheet.create({
-  row: {maxHeight: 110},
-  content: {paddingHorizontal: 12, paddingVertical: 10},
+  row: {flexGrow: 0, flexShrink: 0},
+  content: {paddingHorizontal: 12, paddingTop: REMOVE_ROOM, alignItems: 'flex-start'},
 });

@@ -23,7 +23,7 @@ export default StyleSheet.create({
   },
   message: {marginTop: 4, fontSize: 14, lineHeight: 18, color: Colors.greyMortar},
   side: {alignItems: 'flex-end'},
-  time: {fontSize: 12, color: Colors.greyNobel},
+  time: {fontSize: 12, color: Colors.greyMortar},
   unread: {
     marginTop: 8,
     width: UNREAD_SIZE,
