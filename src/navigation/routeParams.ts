@@ -21,7 +21,7 @@ type ConversationTarget = {
 };
 
 /** The date picker writes back through the form's setter, or (a custom field) a setter of the value alone. */
-export type DateWriteBack = ((fieldName: string, value: unknown) => unknown) | ((value: unknown) => unknown);
+export type DateWriteBack = ((fieldName: string, value: Date) => unknown) | ((value: Date) => unknown);
 
 export interface RouteParamList {
   // root switch and its branches

@@ -73,7 +73,7 @@ function CustomFieldRowView({entry, isPending, pickers, onFieldChange}: CustomFi
           leftIcon={calendarIcon}
           disabled={isPending}
           containerStyle={styles.field}
-          onPress={() => pickers.onSelectStartDate(current, name, {}, handleChange as (value: unknown) => void)}
+          onPress={() => pickers.onSelectStartDate(current, name, {}, handleChange)}
         />
       );
     case 'dropdown':
