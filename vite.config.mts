@@ -62,7 +62,7 @@ export default defineConfig({
   root: 'web',
   plugins: [jsxInJs(), iconGlyphs(), react()],
   define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __DEV__: JSON.stringify(process.env['NODE_ENV'] !== 'production'),
     // react-native-web's animation code reads `global`.
     global: 'globalThis',
   },

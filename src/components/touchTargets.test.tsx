@@ -11,7 +11,7 @@ import {DialKeyboard} from './DialKeyboard';
 import {ExpandCollapse} from './ExpandCollapse';
 import {Switch} from './inputs';
 
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props['style']) ?? {};
 
 function sizeOf(node: ReactTestInstance) {
   const {width, height} = styleOf(node);
@@ -20,7 +20,7 @@ function sizeOf(node: ReactTestInstance) {
 
 /** The pressable itself: the host view that carries the role. */
 const pressableOf = (node: ReactTestInstance): ReactTestInstance =>
-  node.props.accessibilityRole ? node : pressableOf(node.parent as ReactTestInstance);
+  node.props['accessibilityRole'] ? node : pressableOf(node.parent as ReactTestInstance);
 
 const cases: [string, () => React.ReactElement, () => ReactTestInstance, () => ReactTestInstance, {width: number; height: number}][] = [
   [

@@ -185,7 +185,7 @@ describe('the account switch', () => {
     await expect(store.dispatch(Creators.switchAccount(8, {thunk: true}))).resolves.toBeUndefined();
 
     expect(request).toHaveBeenCalledWith({accountId: 8});
-    expect(getHeaders().Authorization).toBe('Bearer token-new');
+    expect(getHeaders()['Authorization']).toBe('Bearer token-new');
     expect(store.state().user).toEqual({
       ...newSession,
       twilioCapabilityToken: null,
@@ -213,7 +213,7 @@ describe('the account switch', () => {
     serveEndpoint('userSwitchPost', () => okReply(newSession));
     const sentWith: unknown[] = [];
     serveEndpoint('accountNumbersGet', () => {
-      sentWith.push(getHeaders().Authorization);
+      sentWith.push(getHeaders()['Authorization']);
       return okReply([]);
     });
     await store.dispatch(Creators.switchAccount(8, {thunk: true}));
@@ -284,7 +284,7 @@ describe('the account switch', () => {
     await expect(store.dispatch(Creators.switchAccount(8, {thunk: true}))).rejects.toThrow(message);
     await settle();
     expect(store.state().user).toEqual(before);
-    expect(getHeaders().Authorization).toBe('Bearer token-old');
+    expect(getHeaders()['Authorization']).toBe('Bearer token-old');
     expect(switchSequence(store)).toEqual([]);
     expect(voice.identity).toBeNull();
     expect(banners(store)).toEqual([]);
@@ -304,7 +304,7 @@ describe('the account switch', () => {
 
     expect(held.map(request => request.args)).toEqual([[{accountId: 8}], [{accountId: 9}]]);
     expect(store.state().user.account).toEqual({id: 9, name: 'Third Co'});
-    expect(getHeaders().Authorization).toBe('Bearer token-9');
+    expect(getHeaders()['Authorization']).toBe('Bearer token-9');
     expect(store.ofType(UserRedux.Types.LOGIN_SESSION_SUCCESS)).toHaveLength(2);
     expect(banners(store)).toEqual([]);
   });
@@ -319,7 +319,7 @@ describe('the account switch', () => {
     await held[0].reply(okReply(newSession));
     await settle();
     expect(store.ofType(UserRedux.Types.LOGIN_SESSION_SUCCESS)).toHaveLength(sessionsBefore);
-    expect(getHeaders().Authorization).not.toBe(`Bearer ${newSession.token}`);
+    expect(getHeaders()['Authorization']).not.toBe(`Bearer ${newSession.token}`);
   });
 
   test('the answer of a replaced switch has no words for the banner, wherever its caller reports it', () => {

@@ -97,7 +97,7 @@ describe('start-up', () => {
 
     expect(refresh.mock.calls).toEqual([[{token: 'token-1', refreshToken: 'refresh-1'}]]);
     expect(store.state().user).toMatchObject({...refreshed, account: {id: 7, name: 'Acme'}, pushToken: 'device-1'});
-    expect(getHeaders().Authorization).toBe('Bearer token-2');
+    expect(getHeaders()['Authorization']).toBe('Bearer token-2');
     expect(voice).toMatchObject({identity: 7, token: 'voice-2', initialisedWith: 'voice-2'});
     expect(watcherStarts(store)).toEqual([
       UserRedux.Creators.startWatchNotification(),
@@ -133,7 +133,7 @@ describe('start-up', () => {
     await expect(initializeApp(store)).resolves.toEqual({hasToken: false});
 
     expect(store.state().user).toMatchObject({token: 'token-1', refreshToken: 'refresh-1', account: {id: 7}});
-    expect(getHeaders().Authorization).toBe('Bearer token-1');
+    expect(getHeaders()['Authorization']).toBe('Bearer token-1');
     expect(store.ofType(LoginRedux.Types.LOGOUT)).toEqual([]);
     expect(store.ofType(NavigationRedux.Types.DISPATCH_NAVIGATION_ACTION)).toEqual([]);
     expect(bannerMessages(store)).toEqual([]);

@@ -3,7 +3,10 @@ import {put} from 'redux-saga/effects';
 import {apiService} from '../services/api';
 import type {ApiResponse} from '../services/api/types';
 import {AssigneeRedux, type ListItemAssignee} from '../state/AssigneeRedux';
-import {parseListReply} from './replies';
+import {anyRecordAs, parseListReply} from './replies';
+
+// Only the list's shape is checked: the picker shows whatever each entry holds.
+const ASSIGNEE = anyRecordAs<ListItemAssignee>();
 import {callEndpoint} from './requests';
 import {watchLatest, type EffectModule} from './runner';
 
@@ -12,7 +15,7 @@ export function* fetchAssignees(): SagaIterator<void> {
   try {
     const query = {isUnassignInclude: true};
     const response: ApiResponse = yield callEndpoint(apiService.userAssigneesGet, query);
-    yield put(AssigneeRedux.Creators.fetchSuccess(parseListReply<ListItemAssignee>(response.data)));
+    yield put(AssigneeRedux.Creators.fetchSuccess(parseListReply(response.data, ASSIGNEE)));
   } catch (error) {
     yield put(AssigneeRedux.Creators.requestFailure(error));
   }

@@ -484,7 +484,7 @@ describe('reminders', () => {
     await request(store, Creators.addReminder(7, withoutTime as ReminderPayload, marker()));
     const body = post.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(body).slice(0, 3)).toEqual(['contactId', 'notificationTime', 'title']);
-    expect(body.notificationTime).toBeNull();
+    expect(body['notificationTime']).toBeNull();
   });
 
   test('fetching reminder 5 and then 6 leaves only 6', async () => {

@@ -97,7 +97,7 @@ describe('new and earlier messages', () => {
     await request(store, Creators.getNewMessages(1, marker()));
     expect(server.mock.calls).toEqual([[{conversationId: 1}], [{conversationId: 1, lastMessageTime: time(4)}]]);
     expect(storedIds(store, 1)).toEqual([6, 5, 4, 3, 2, 1]);
-    expect(store.ofType(Types.GET_NEW_MESSAGES_SUCCESS).at(-1)?.isFetchEarlierAvailable).toBeUndefined();
+    expect(store.ofType(Types.GET_NEW_MESSAGES_SUCCESS).at(-1)?.['isFetchEarlierAvailable']).toBeUndefined();
     expect(flagOf(store, 1)).toBe(true);
   });
 
@@ -230,7 +230,7 @@ describe('the conversation list', () => {
     await held[1].reply(okReply([{id: 2}]));
     const answers = [...store.ofType(Types.GET_LIST_CONVERSATIONS_SUCCESS), ...store.ofType(Types.REQUEST_FAILURE)];
     expect(answers).toHaveLength(store.ofType(Types.GET_LIST_CONVERSATIONS).length);
-    expect(store.ofType(Types.REQUEST_FAILURE)[0].error).toBeUndefined();
+    expect(store.ofType(Types.REQUEST_FAILURE)[0]['error']).toBeUndefined();
     expect(conversation(store).listConversations).toEqual([{id: 2}]);
   });
 
@@ -345,7 +345,7 @@ describe('sending', () => {
     serveEndpoint('conversationContactGet', () => okReply({id: 90}));
     store.dispatch(action);
     await settle();
-    expect(store.ofType(Types.GET_CONTACT_CONVERSATION_ID).map(asked => asked.contactId)).toEqual(asks ? [8] : []);
+    expect(store.ofType(Types.GET_CONTACT_CONVERSATION_ID).map(asked => asked['contactId'])).toEqual(asks ? [8] : []);
     expect(conversation(store).contactConversationIds).toEqual(asks ? {'8': 90} : {});
     expect(posts.filter(post => post.mock.calls.length > 0).length).toBe(action.type === Types.SEND_MESSAGE ? 0 : 1);
   });
@@ -404,7 +404,7 @@ describe('a request cut off by a newer one of its type', () => {
     const latest = request(store, second());
     await expect(cutOff).resolves.toBeUndefined();
     const [failure] = store.ofType(Types.REQUEST_FAILURE);
-    expect(failure.error).toBeUndefined();
+    expect(failure['error']).toBeUndefined();
     await held[0].reply(okReply(endpoint === 'messagesGet' ? [serverMessage(1)] : {id: 1}));
     await held[1].reply(okReply(endpoint === 'messagesGet' ? [serverMessage(2)] : {id: 2}));
     await expect(latest).resolves.toBeUndefined();

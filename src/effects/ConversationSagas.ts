@@ -1,8 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, put, select} from 'redux-saga/effects';
-import {APP_CONFIG} from '../config';
-import {apiService, type ApiResponse, type ApiService} from '../services/api';
-import {ConversationRedux, type ConversationState} from '../state/ConversationRedux';
+import {apiService, type ApiResponse} from '../services/api';
+import {ConversationRedux, type ConversationState, type MessageBody} from '../state/ConversationRedux';
 import {toChatMessage, type ChatMessage, type Message} from '../state/conversationMessages';
 import type {Id, User} from '../state/types';
 import type {UserState} from '../state/UserRedux';
@@ -17,6 +16,7 @@ import {
 } from './conversationReplies';
 import {answered, answerQuietly, callEndpoint, type MarkedAction, type RequestOf} from './requests';
 import {watchLatest, type EffectModule, type Watcher} from './runner';
+import {kindOf} from '../components/chat/messageKinds';
 
 const {Creators, Types, selectors} = ConversationRedux;
 const {requestFailure} = Creators;
@@ -43,7 +43,7 @@ interface KeywordMemory {
  * push handling, the conversation actions) repeats the last search, so the
  * list on screen follows the change.
  */
-function listKeyword(requested: unknown, memory: KeywordMemory, stored: string | null): string {
+function listKeyword(requested: string | null | undefined, memory: KeywordMemory, stored: string | null): string {
   if (typeof requested === 'string') {
     memory.last = requested;
     return requested;
@@ -181,35 +181,21 @@ function* earlierMessages({conversationId, meta}: RequestOf<typeof Creators.getE
   yield put(Creators.getEarlierMessagesSuccess(conversationId, messages, isFetchEarlierAvailable, meta));
 }
 
-type SendEndpoint = keyof Pick<
-  ApiService,
-  'sendTextMessage' | 'sendEmailMessage' | 'sendFacebookMessage' | 'sendLiveChatMessage'
->;
 
-const {typeOfMessage} = APP_CONFIG;
-
-const SEND_ENDPOINTS: ReadonlyMap<string, SendEndpoint> = new Map([
-  [typeOfMessage.sms, 'sendTextMessage'],
-  [typeOfMessage.mms, 'sendTextMessage'],
-  [typeOfMessage.email, 'sendEmailMessage'],
-  [typeOfMessage.facebook, 'sendFacebookMessage'],
-  [typeOfMessage.liveChat, 'sendLiveChatMessage'],
-]);
-
-const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+const isForm = (body: MessageBody): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
 /** The record body of a send, or null for a multipart form (or anything else). */
-const recordBody = (body: unknown): Record<string, unknown> | null => (isRecord(body) && !isForm(body) ? body : null);
+const recordBody = (body: MessageBody): Record<string, unknown> | null => (isRecord(body) && !isForm(body) ? body : null);
 
 /** A send for a contact who has no conversation yet: ask for the one the server has just made. */
 function* learnContactConversation(body: Record<string, unknown> | null, isNew: (conversationId: unknown) => boolean) {
-  if (body && isNew(body.conversationId) && isUsableId(body.prospectId)) {
-    yield put(Creators.getContactConversationId(body.prospectId));
+  if (body && isNew(body['conversationId']) && isUsableId(body['prospectId'])) {
+    yield put(Creators.getContactConversationId(body['prospectId']));
   }
 }
 
 function* sendMessage({messageType, body, meta}: RequestOf<typeof Creators.sendMessage>): SagaIterator {
-  const endpoint = SEND_ENDPOINTS.get(messageType);
+  const endpoint = kindOf(messageType)?.sendEndpoint;
   if (!endpoint) {
     throw new Error(UNSUPPORTED_MESSAGE_TYPE);
   }

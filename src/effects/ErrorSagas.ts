@@ -44,7 +44,7 @@ export function bannerMessageOf(error: unknown): string | null {
 // Only the message is queued: the banner shows nothing else, and the rest of an
 // error (an Error instance, a server response) has no place in the store.
 export function* queueFailure(action: Action) {
-  const message = bannerMessageOf(action.error);
+  const message = bannerMessageOf(action['error']);
   if (message !== null) {
     yield put(ErrorRedux.Creators.errorsQueueAppend({message}));
   }

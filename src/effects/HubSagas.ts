@@ -7,8 +7,7 @@ import {ConversationRedux} from '../state/ConversationRedux';
 import {LoginRedux} from '../state/LoginRedux';
 import type {Id} from '../state/types';
 import {UserRedux, type UserState} from '../state/UserRedux';
-import {isUsableId} from '../utils/ids';
-import {isRecord} from '../utils/records';
+import {isId, recordOf, type Infer} from './replies';
 import {watchLatest, type EffectModule, type Watcher} from './runner';
 
 const {Creators, Types} = ConversationRedux;
@@ -17,10 +16,12 @@ const {Creators, Types} = ConversationRedux;
 export const BROADCAST_EVENT = 'broadcastReceivedMessage';
 
 /** The `message` of a broadcast: only its conversation is read. */
-export interface HubMessage {
-  conversationId: Id;
-  [field: string]: unknown;
-}
+const HUB_MESSAGE = recordOf({conversationId: isId});
+export type HubMessage = Infer<typeof HUB_MESSAGE>;
+
+/** The argument of the broadcast event. */
+const HUB_BROADCAST = recordOf({message: HUB_MESSAGE});
+export type HubBroadcast = Infer<typeof HUB_BROADCAST>;
 
 /** What the channel hands the loop: a broadcast, a close (no error after a normal stop), or a reconnect. */
 export type HubEvent = {conversation: HubMessage} | {error: Error | undefined} | {isReconnected: true};
@@ -42,17 +43,11 @@ export interface HubMemory {
 }
 
 /** The broadcast's `message`, or null when the argument does not name a conversation. */
-export function parseBroadcast(argument: unknown): HubMessage | null {
-  if (!isRecord(argument) || !isRecord(argument.message) || !isUsableId(argument.message.conversationId)) {
-    return null;
-  }
-  return argument.message as HubMessage;
-}
+export const parseBroadcast = (argument: unknown): HubMessage | null => (HUB_BROADCAST(argument) ? argument.message : null);
 
 /** The hub address for the stored session, or null when it names no user or no account. */
 export function selectHubUrl(state: HubRoot): string | null {
-  const account: unknown = UserRedux.selectors.getAccount(state.user);
-  const key = hubKey(UserRedux.selectors.getLoggedId(state.user), isRecord(account) ? account.id : undefined);
+  const key = hubKey(UserRedux.selectors.getLoggedId(state.user), UserRedux.selectors.getAccount(state.user)?.id);
   return key === null ? null : hubUrl(API_CONFIG.HOST, key);
 }
 

@@ -14,7 +14,7 @@ const start = async () => {
   const tickRecorder: EffectModule = {
     watchers: [
       function* () {
-        yield takeEvery(TimerRedux.Types.UPDATE_TIMER, (action: Action) => ticks.push(action.timeNow as string));
+        yield takeEvery(TimerRedux.Types.UPDATE_TIMER, (action: Action) => ticks.push(action['timeNow'] as string));
       },
     ],
   };

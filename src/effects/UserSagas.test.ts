@@ -56,7 +56,7 @@ describe('sign-in', () => {
     await settle();
 
     expect(auth.mock.calls).toEqual([[{email: 'ann@acme.test', password: 'secret'}]]);
-    expect(getHeaders().Authorization).toBe('Bearer token-1');
+    expect(getHeaders()['Authorization']).toBe('Bearer token-1');
     expect(store.state().user).toMatchObject({token: 'token-1', account: {id: 7, name: 'Acme'}, pushToken: 'device-1'});
     expect(store.state().userlogin).toMatchObject({email: 'ann@acme.test', isRememberMe: true, isLoading: false});
     expect(store.ofType(PhoneNumberRedux.Types.FETCH)).toEqual([PhoneNumberRedux.Creators.fetch()]);
@@ -169,7 +169,7 @@ function recordSignOutSteps(log: string[]): EffectModule {
     LoginTypes.LOGOUT_SUCCESS,
     LoginTypes.REQUEST_FAILURE,
   ]);
-  const authorization = () => getHeaders().Authorization ?? 'no Authorization';
+  const authorization = () => getHeaders()['Authorization'] ?? 'no Authorization';
   jest.spyOn(push, 'clearAllListeners').mockImplementation(() => {
     log.push(`clear listeners (${authorization()})`);
   });
@@ -221,7 +221,7 @@ describe('sign-out', () => {
     const log: string[] = [];
     const store = await signedIn(log);
     const logouts = serveEndpoint('accountLogoutPost', () => {
-      log.push(`unregister (${getHeaders().Authorization})`);
+      log.push(`unregister (${getHeaders()['Authorization']})`);
       return okReply(null);
     });
     const badgeQueries = serveEndpoint('userBadgeCountGet', () => okReply(5));
@@ -251,7 +251,7 @@ describe('sign-out', () => {
     expect(store.ofType(LoginTypes.REQUEST_FAILURE)[0]).not.toHaveProperty('meta');
     expect(bannerMessages(store)).toEqual(['Logout failed']);
     expect(store.state().user.token).toBeNull();
-    expect(getHeaders().Authorization).toBeUndefined();
+    expect(getHeaders()['Authorization']).toBeUndefined();
   });
 
   test('without a device token (the browser) the session is still ended at the server, naming no device', async () => {
@@ -262,7 +262,7 @@ describe('sign-out', () => {
     setHeaders({Authorization: 'Bearer token-1'});
     await settle();
     const logouts = serveEndpoint('accountLogoutPost', () => {
-      log.push(`end session (${getHeaders().Authorization})`);
+      log.push(`end session (${getHeaders()['Authorization']})`);
       return okReply(true);
     });
 

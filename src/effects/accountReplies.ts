@@ -1,30 +1,25 @@
-// The account replies (the account list, the template picker's list, the
-// e-mail sender), checked where they enter.
-import type {EmailAccount, ListItemAccount, Template} from '../state/AccountRedux';
+// The account records (the account list, the template picker's list, the
+// e-mail sender), declared by their checks and checked where they enter.
 import {isRecord} from '../utils/records';
-import {
-  isId,
-  optional,
-  optionalTexts,
-  parseListReply,
-  parseRecordReply,
-  recordOf,
-  unreadable,
-  type FieldChecks,
-} from './replies';
+import {isAny, isId, optional, optionalTexts, parseListReply, parseRecordReply, recordOf, unreadable, type Infer} from './replies';
 
-const ACCOUNT_FIELDS: FieldChecks = {accountId: isId, ...optionalTexts('name', 'email', 'phoneNumber')};
+/** An entry of the account list. */
+export const LIST_ITEM_ACCOUNT = recordOf({accountId: isId, ...optionalTexts('name', 'email', 'phoneNumber')});
+export type ListItemAccount = Infer<typeof LIST_ITEM_ACCOUNT>;
 
-/** `type` is only compared with a composer channel, so any value will do. */
-const TEMPLATE_FIELDS: FieldChecks = {id: isId, ...optionalTexts('name')};
+/** An entry of the template picker; `type` is only compared with a composer channel, so any value will do. */
+export const TEMPLATE = recordOf({id: isId, ...optionalTexts('name'), type: optional(isAny)});
+export type Template = Infer<typeof TEMPLATE>;
 
-const EMAIL_ACCOUNT_FIELDS: FieldChecks = {
+/** The account's e-mail sender settings; `customOutgoingEmail` is empty when the account has no custom sender. */
+export const EMAIL_ACCOUNT = recordOf({
   ...optionalTexts('outgoingEmail'),
   customOutgoingEmail: optional(recordOf(optionalTexts('domain'))),
-};
+});
+export type EmailAccount = Infer<typeof EMAIL_ACCOUNT>;
+export type CustomOutgoingEmail = NonNullable<EmailAccount['customOutgoingEmail']>;
 
-export const parseAccountListReply = (data: unknown): ListItemAccount[] =>
-  parseListReply<ListItemAccount>(data, ACCOUNT_FIELDS);
+export const parseAccountListReply = (data: unknown): ListItemAccount[] => parseListReply(data, LIST_ITEM_ACCOUNT);
 
 /** The template picker's list: the reply's `records`, none when it carries none. */
 export function parseTemplateListReply(data: unknown): Template[] {
@@ -34,9 +29,9 @@ export function parseTemplateListReply(data: unknown): Template[] {
   if (!isRecord(data)) {
     return unreadable();
   }
-  return data.records == null ? [] : parseListReply<Template>(data.records, TEMPLATE_FIELDS);
+  return data['records'] == null ? [] : parseListReply(data['records'], TEMPLATE);
 }
 
 /** The e-mail sender settings; an empty answer means the account has none. */
 export const parseEmailAccountReply = (data: unknown): EmailAccount =>
-  data == null ? {} : parseRecordReply<EmailAccount>(data, EMAIL_ACCOUNT_FIELDS);
+  data == null ? {} : parseRecordReply(data, EMAIL_ACCOUNT);

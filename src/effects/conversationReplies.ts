@@ -2,15 +2,15 @@
 // entry or a message that cannot be placed (no usable id, a message without
 // its time) is left out; of a message, a read field of the wrong type is
 // dropped, as if the server had left it out.
-import type {Conversation, ConversationItem, TemplateDetail} from '../state/ConversationRedux';
-import type {Message} from '../state/conversationMessages';
 import type {Id} from '../state/types';
 import {isRecord} from '../utils/records';
 import {
   isFlag,
   isId,
+  isList,
   isNumber,
   isText,
+  either,
   listOf,
   optional,
   optionalTexts,
@@ -19,73 +19,104 @@ import {
   recordOf,
   unreadable,
   type Check,
-  type FieldChecks,
+  type Infer,
 } from './replies';
 
-const isList: Check = Array.isArray;
+export const FILE_ATTACHMENT = recordOf(optionalTexts('name', 'url', 'extension'));
+export type FileAttachment = Infer<typeof FILE_ATTACHMENT>;
 
-const FILE_ATTACHMENT_FIELDS: FieldChecks = optionalTexts('name', 'url', 'extension');
-
-const CONVERSATION_CONTACT_FIELDS: FieldChecks = {
+/**
+ * The contact of a conversation as the server and the screens pass it on: `id`
+ * is null or absent for a sender who is not a contact.
+ */
+export const CONVERSATION_CONTACT = recordOf({
   ...optionalTexts('name', 'email', 'phoneNumber', 'facebookId'),
   id: optional(isId),
   facebook: optional(recordOf(optionalTexts('id'))),
-};
+});
+export type ConversationContact = Infer<typeof CONVERSATION_CONTACT>;
 
-const CONVERSATION_FIELDS: FieldChecks = {
+/** A conversation-list entry: `isRead` false marks it unread; non-empty `liveChats` offer the live-chat channel. */
+export const CONVERSATION = recordOf({
   id: isId,
   accountId: optional(isId),
   isRead: optional(isFlag),
-  contact: optional(recordOf(CONVERSATION_CONTACT_FIELDS)),
+  contact: optional(CONVERSATION_CONTACT),
   lastMessage: optional(recordOf({id: optional(isId), ...optionalTexts('body', 'createdAt')})),
   liveChats: optional(isList),
-};
+});
+export type Conversation = Infer<typeof CONVERSATION>;
 
-const CONVERSATION_ITEM_FIELDS: FieldChecks = {
+/** One conversation fetched by its id. */
+export const CONVERSATION_ITEM = recordOf({
   ...optionalTexts('updatedAt'),
   id: optional(isId),
   isClosed: optional(isFlag),
   liveChats: optional(isList),
-};
+});
+export type ConversationItem = Infer<typeof CONVERSATION_ITEM>;
 
-const TEMPLATE_DETAIL_FIELDS: FieldChecks = {
+/** A template file: `key` is the file name, `value` its address. */
+export const ATTACHMENT_URL = recordOf({key: isText, value: isText});
+export type AttachmentUrl = Infer<typeof ATTACHMENT_URL>;
+
+/** A message template filled in for one conversation. */
+export const TEMPLATE_DETAIL = recordOf({
   ...optionalTexts('subject', 'body'),
   id: optional(isId),
-  fileAttachments: optional(listOf(recordOf(FILE_ATTACHMENT_FIELDS))),
-  attachmentUrls: optional(listOf(recordOf({key: isText, value: isText}))),
-};
+  fileAttachments: optional(listOf(FILE_ATTACHMENT)),
+  attachmentUrls: optional(listOf(ATTACHMENT_URL)),
+});
+export type TemplateDetail = Infer<typeof TEMPLATE_DETAIL>;
 
 /** The conversation list; an entry without a usable id cannot be shown or opened. */
 export const parseConversationListReply = (data: unknown): Conversation[] =>
-  parseUsableEntries<Conversation>(data, CONVERSATION_FIELDS);
+  parseUsableEntries(data, CONVERSATION);
 
 export const parseConversationItemReply = (data: unknown): ConversationItem =>
-  parseRecordReply<ConversationItem>(data, CONVERSATION_ITEM_FIELDS);
+  parseRecordReply(data, CONVERSATION_ITEM);
 
 export const parseTemplateDetailReply = (data: unknown): TemplateDetail =>
-  parseRecordReply<TemplateDetail>(data, TEMPLATE_DETAIL_FIELDS);
+  parseRecordReply(data, TEMPLATE_DETAIL);
 
 /** The id of a contact's conversation; none when the reply names none. */
 export const parseContactConversationReply = (data: unknown): Id | undefined =>
-  isRecord(data) && isId(data.id) ? data.id : undefined;
+  isRecord(data) && isId(data['id']) ? data['id'] : undefined;
 
-const isAddress: Check = value => isText(value) || listOf(isText)(value);
+/** A sender or recipient as the server writes it: one address or several. */
+const ADDRESS = either(isText, listOf(isText));
+export type Address = Infer<typeof ADDRESS>;
 
 /** The read fields of a message that may be dropped, each with its check. */
-const MESSAGE_FIELDS: FieldChecks = {
+const MESSAGE_FIELDS = {
   type: isText,
   content: isText,
+  /** The Facebook message id. */
   messageSid: isText,
   emailSubject: isText,
-  from: isAddress,
-  to: isAddress,
+  from: ADDRESS,
+  to: ADDRESS,
   callDetails: recordOf({...optionalTexts('callStatus'), duration: optional(isNumber)}),
   liveChat: recordOf(optionalTexts('content')),
   isInbound: isFlag,
   conversationId: isId,
-};
+} satisfies Readonly<Record<string, Check>>;
 
-const isFileAttachment = recordOf(FILE_ATTACHMENT_FIELDS);
+type MessageFields = {[K in keyof typeof MESSAGE_FIELDS]?: Infer<(typeof MESSAGE_FIELDS)[K]> | null};
+
+/**
+ * A message as the server sends it: `createdAt` is a date-time text, and
+ * messages are ordered by comparing these texts. Fields not named here pass
+ * through at run time.
+ */
+export type Message = MessageFields & {
+  id: Id;
+  createdAt: string;
+  fileAttachments?: FileAttachment[];
+  /** Carried as it came; the voicemail player reads the attachments. */
+  voiceMail?: unknown;
+};
+export type CallDetails = NonNullable<Message['callDetails']>;
 
 /**
  * A server message checked field by field: without a usable `id` or a text
@@ -94,19 +125,18 @@ const isFileAttachment = recordOf(FILE_ATTACHMENT_FIELDS);
  * so is an attachment that cannot be read.
  */
 export function parseMessage(value: unknown): Message | null {
-  if (!isRecord(value) || !isId(value.id) || !isText(value.createdAt)) {
+  if (!isRecord(value) || !isId(value['id']) || !isText(value['createdAt'])) {
     return null;
   }
   const message: Record<string, unknown> = {...value};
-  for (const [field, check] of Object.entries(MESSAGE_FIELDS)) {
+  for (const [field, check] of Object.entries<Check>(MESSAGE_FIELDS)) {
     if (message[field] != null && !check(message[field])) {
       delete message[field];
     }
   }
-  if (message.fileAttachments != null) {
-    message.fileAttachments = isList(message.fileAttachments)
-      ? (message.fileAttachments as unknown[]).filter(isFileAttachment)
-      : [];
+  const attachments = message['fileAttachments'];
+  if (attachments != null) {
+    message['fileAttachments'] = isList(attachments) ? attachments.filter(FILE_ATTACHMENT) : [];
   }
   return message as Message;
 }

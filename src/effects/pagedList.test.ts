@@ -5,7 +5,7 @@ import type {Action} from '../state/createSlice';
 import {failReply, holdEndpoint, okReply, serveEndpoint, settle} from '../test/fakeApi';
 import {startSagaStore, stopSagaStores} from '../test/sagaStore';
 import {callHistory, CallSagas} from './CallSagas';
-import {campaignList, CampaignSagas} from './CampaignSagas';
+import {campaignList, CampaignSagas, parseCampaignPageReply} from './CampaignSagas';
 import {createPagedListEffects, trimSearchText} from './pagedList';
 import {UNREADABLE_REPLY} from './replies';
 
@@ -28,6 +28,7 @@ test('a list with further query fields sends them where its query puts them', as
     getList: CampaignRedux.selectors.getListCampaigns,
     endpoint: 'prospectGet',
     sortColumn: 'CreatedAt',
+    parsePage: parseCampaignPageReply,
     toQuery: ({Keyword, ...page}: PageQuery): ContactPageQuery => ({
       ...page,
       CampaignIds: '',

@@ -5,8 +5,7 @@ import {call, put, race, select, take} from 'redux-saga/effects';
 import {APP_CONFIG} from '../config';
 import {apiCall, apiService, type ApiService} from '../services/api';
 import type {ApiResponse, PageQuery, PagedResult} from '../services/api/types';
-import {listOf, type SearchText} from '../state/pagedList';
-import {parsePageReply} from './replies';
+import type {SearchText} from '../state/pagedList';
 import {watchLatest, watchLeading, type Watcher} from './runner';
 
 type AnyAction = {type: string};
@@ -45,8 +44,8 @@ export interface PagedListInstance<S, R, Q extends PageQuery = PageQuery> {
    * so that the query type is taken from its result.
    */
   toQuery?: (page: PageQuery) => Q;
-  /** The list's page parser, which checks what its screen reads of each record; without it, only the page's shape. */
-  parsePage?: (data: unknown) => PagedResult<R>;
+  /** The list's page parser, which checks what its screen reads of each record. */
+  parsePage: (data: unknown) => PagedResult<R>;
 }
 
 export interface PagedListEffects {
@@ -86,7 +85,7 @@ export function createPagedListEffects<S, R, Q extends PageQuery = PageQuery>(
 ): PagedListEffects {
   const {slice, getList, endpoint, sortColumn} = instance;
   const toQuery = instance.toQuery ?? ((page: PageQuery) => page as Q);
-  const parsePage = instance.parsePage ?? ((data: unknown) => parsePageReply<R>(data));
+  const {parsePage} = instance;
   const {getSearchText, getLoadMoreAvailable} = slice.selectors;
 
   let isFetchingForce = false;
@@ -98,7 +97,7 @@ export function createPagedListEffects<S, R, Q extends PageQuery = PageQuery>(
     if (!getLoadMoreAvailable(state)) {
       return null;
     }
-    return {isAppending: true, skip: listOf(getList(state)).length};
+    return {isAppending: true, skip: getList(state).length};
   }
 
   function* fetchListPage(force: boolean, searchText?: SearchText): SagaIterator<void> {

@@ -143,8 +143,8 @@ describe('a notification opened', () => {
   });
 
   test('navigation goes by route name, with the parameters when given', () => {
-    expect(navigateTo('ContactList').action).toEqual({type: 'NAVIGATE', payload: {name: 'ContactList'}});
-    expect(navigateTo('ContactDetail', {id: 1}).action).toEqual({
+    expect(navigateTo('ContactList')['action']).toEqual({type: 'NAVIGATE', payload: {name: 'ContactList'}});
+    expect(navigateTo('ContactDetail', {id: 1})['action']).toEqual({
       type: 'NAVIGATE',
       payload: {name: 'ContactDetail', params: {id: 1}},
     });

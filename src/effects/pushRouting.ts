@@ -29,7 +29,7 @@ export const navigateTo = (name: PushRoute, params?: UnknownRecord): Action =>
 
 /** The data of a notification (or of an opened notification's `notification`); null when it has none. */
 export function notificationDataOf(notification: unknown): PushNotificationData | null {
-  return isRecord(notification) ? (parsePushData(notification.data) ?? null) : null;
+  return isRecord(notification) ? (parsePushData(notification['data']) ?? null) : null;
 }
 
 /** The notification's account is the current one: it names none, or the same id in its text form. */
@@ -67,7 +67,7 @@ function jsonRecordOf(text: string | undefined): UnknownRecord {
 export function reminderOf(text: string | undefined): {reminder: UnknownRecord; contactId: Id} {
   const reminder = jsonRecordOf(text);
   const {contact} = reminder;
-  return isRecord(contact) && isUsableId(contact.id) ? {reminder, contactId: contact.id} : unreadable();
+  return isRecord(contact) && isUsableId(contact['id']) ? {reminder, contactId: contact['id']} : unreadable();
 }
 
 const refreshConversation = (conversationId: string | undefined): Action[] => [

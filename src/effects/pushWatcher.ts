@@ -93,7 +93,7 @@ export function* handlePushEvent(event: PushEvent): SagaIterator<void> {
     return;
   }
   const opened = event.notificationOpen;
-  const data = notificationDataOf(isRecord(opened) ? opened.notification : undefined);
+  const data = notificationDataOf(isRecord(opened) ? opened['notification'] : undefined);
   if (data) {
     yield call(handleOpened, data);
   }

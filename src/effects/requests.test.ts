@@ -48,7 +48,7 @@ describe('a request that a newer one of its type replaces', () => {
     } else {
       await expect(replaced).rejects.toBeInstanceOf(RequestReplacedError);
       // The newer request is what the user sees: the failure has nothing to show.
-      expect(bannerMessageOf(store.ofType(Types.REQUEST_FAILURE)[0].error)).toBeNull();
+      expect(bannerMessageOf(store.ofType(Types.REQUEST_FAILURE)[0]['error'])).toBeNull();
     }
     await held[1].reply(okReply([]));
     expect(store.ofType(Types.LOAD_SUCCESS)).toHaveLength(1);

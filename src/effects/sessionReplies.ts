@@ -2,7 +2,7 @@
 // user's own (avatar, notification settings), checked where they enter.
 import type {NotificationConfig, Session, SessionTokens} from '../state/types';
 import {isRecord} from '../utils/records';
-import {isId, optional, optionalTexts, recordOf, unreadable, type Check} from './replies';
+import {isId, optional, optionalTexts, recordOf, unreadable, type Infer} from './replies';
 import {isText as isNonEmptyText} from './sessionSelectors';
 
 // What a session reply replaces: a field the reply leaves out is emptied, so
@@ -22,13 +22,18 @@ const TEXT_FIELDS = ['refreshToken', 'twilioAccessToken', 'twilioCapabilityToken
 // session's: a reply never overwrites them.
 const KEPT_FIELDS: readonly string[] = ['pushToken', 'notificationConfig'];
 
-const isAccount: Check = recordOf({
+/** The current account. */
+export const ACCOUNT = recordOf({
   ...optionalTexts('name'),
   id: optional(isId),
   countryCode: optional(recordOf(optionalTexts('callingCode', 'code'))),
 });
+export type Account = Infer<typeof ACCOUNT>;
+export type CountryCode = NonNullable<Account['countryCode']>;
 
-const isUser: Check = recordOf({...optionalTexts('name', 'avatar', 'role'), id: optional(isId)});
+/** The signed-in user. */
+export const USER = recordOf({...optionalTexts('name', 'avatar', 'role'), id: optional(isId)});
+export type User = Infer<typeof USER>;
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -37,7 +42,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
  * session. An account or user that cannot be read counts as none.
  */
 export function parseSessionReply(data: unknown): Session {
-  if (!isRecord(data) || !isNonEmptyText(data.token)) {
+  if (!isRecord(data) || !isNonEmptyText(data['token'])) {
     return unreadable();
   }
   const session: Record<string, unknown> = Object.fromEntries(SESSION_FIELDS.map(field => [field, null]));
@@ -49,9 +54,9 @@ export function parseSessionReply(data: unknown): Session {
   for (const field of TEXT_FIELDS) {
     session[field] = textOrNull(session[field]);
   }
-  session.account = isAccount(session.account) ? session.account : null;
-  session.user = isUser(session.user) ? session.user : null;
-  return session as Session;
+  session['account'] = ACCOUNT(session['account']) ? session['account'] : null;
+  session['user'] = USER(session['user']) ? session['user'] : null;
+  return session as unknown as Session;
 }
 
 /**
@@ -60,10 +65,12 @@ export function parseSessionReply(data: unknown): Session {
  * the session.
  */
 export function parseRefreshReply(data: unknown, storedRefreshToken: string): SessionTokens | null {
-  if (!isRecord(data) || !isNonEmptyText(data.token)) {
+  const token = isRecord(data) ? data['token'] : undefined;
+  if (!isRecord(data) || !isNonEmptyText(token)) {
     return null;
   }
-  const {token, refreshToken, twilioAccessToken} = data;
+  const refreshToken = data['refreshToken'];
+  const twilioAccessToken = data['twilioAccessToken'];
   return {
     token,
     refreshToken: isNonEmptyText(refreshToken) ? refreshToken : storedRefreshToken,
@@ -84,7 +91,7 @@ export function parseNotificationConfigReply(data: unknown): NotificationConfig 
   if (!isRecord(data)) {
     return unreadable();
   }
-  return {isNewContactEnable: data.isNewContactEnable === true, isNewMessageEnable: data.isNewMessageEnable === true};
+  return {isNewContactEnable: data['isNewContactEnable'] === true, isNewMessageEnable: data['isNewMessageEnable'] === true};
 }
 
 /** A count given as a number or a text holding one; null for anything else. */

@@ -46,7 +46,7 @@ test('a sign-out leaves nothing of the account in the store or in the stored rec
     void _persist;
     expect(rest).toEqual(slice.INITIAL_STATE);
   }
-  expect((state.userlogin as {email: string}).email).toBe('ann@acme.test');
+  expect((state['userlogin'] as {email: string}).email).toBe('ann@acme.test');
   const stored = await everythingStored();
   expect(stored).not.toContain('Secret');
   expect(stored).not.toContain('Acme');

@@ -11,3 +11,5 @@ export type {LoadOnFocusOptions} from './useLoadOnFocus';
 export {usePagedList} from './usePagedList';
 export type {PagedList, PagedListSlice} from './usePagedList';
 export {useAppEvent} from './useAppEvent';
+export {useSubmit} from './useSubmit';
+export type {Submit, SubmitOptions} from './useSubmit';

@@ -9,7 +9,7 @@ import type {StateOverrides} from '../test/viewStore';
 import {usePending, useRequest, useSelect} from '.';
 
 const ACME = {id: 7, name: 'Acme'};
-const markerOf = (action: Action) => action.meta as RequestMeta;
+const markerOf = (action: Action) => action['meta'] as RequestMeta;
 
 describe('useSelect', () => {
   test.each<[string, () => unknown, StateOverrides, unknown]>([
@@ -49,7 +49,7 @@ describe('useRequest', () => {
     const {store, answer, sent} = send(LoginRedux.Creators.logout());
     expect(sent.type).toBe(LoginRedux.Types.LOGOUT);
     expect(markerOf(sent)).toEqual({thunk: {id: expect.any(Number), type: LoginRedux.Types.LOGOUT}});
-    act(() => void store.dispatch({type: 'ANSWER', payload: {done: true}, meta: sent.meta}));
+    act(() => void store.dispatch({type: 'ANSWER', payload: {done: true}, meta: sent['meta']}));
     await expect(answer).resolves.toEqual({done: true});
   });
 

@@ -58,13 +58,3 @@ describe.each(SLICES)('usePagedList over the %s', (_name, slice, records, stateO
     expect(store.ofType(FETCH_MORE)).toHaveLength(1);
   });
 });
-
-test('a list restored from damaged storage shows no rows, the same empty list each time', () => {
-  const {result, rerender} = renderHookInView(() => usePagedList(ContactRedux), {
-    state: {contacts: {listContacts: 'junk' as never}},
-  });
-  const shown = result.current.data;
-  expect(shown).toEqual([]);
-  rerender({});
-  expect(result.current.data).toBe(shown);
-});

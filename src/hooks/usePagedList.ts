@@ -29,15 +29,13 @@ export interface PagedList<R> {
   onEndReached: () => void;
 }
 
-const NO_ROWS: readonly never[] = [];
 
 /** The rows of a store's paged list and the paging callbacks of its list view. */
 export function usePagedList<S, R>(slice: PagedListSlice<S, R>): PagedList<R> {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const list = useSelect(slice, slice.selectors.getList);
-  // A list read back from damaged storage shows as empty.
-  const data = Array.isArray(list) ? list : NO_ROWS;
+  const data = list;
   const onRefresh = useCallback(() => {
     dispatch(slice.Creators.fetchForce());
   }, [dispatch, slice]);

@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
-import type {Meta} from '../state/createSlice';
+import type {AnswerOf, Meta} from '../state/createSlice';
 
 /**
  * An action of a creator that takes a request marker. A creator without one
@@ -8,7 +8,8 @@ import type {Meta} from '../state/createSlice';
  */
 export type MarkableAction<A extends {type: string}> = 'meta' extends keyof A ? A : never;
 
-export type Request = <A extends {type: string}>(action: MarkableAction<A>) => Promise<unknown>;
+/** Sends a request; its promise settles with what the request's answer carries. */
+export type Request = <A extends {type: string}>(action: MarkableAction<A>) => Promise<AnswerOf<A>>;
 
 const MARKER: Meta = {thunk: true};
 
@@ -21,7 +22,8 @@ export function useRequest(): Request {
   const dispatch = useDispatch();
   return useCallback(
     <A extends {type: string}>(action: MarkableAction<A>) =>
-      Promise.resolve<unknown>(dispatch({...action, meta: MARKER})),
+      // The marker bridge turns the dispatch into the promise of the answer's payload.
+      Promise.resolve(dispatch({...action, meta: MARKER}) as unknown as AnswerOf<A>),
     [dispatch],
   );
 }

@@ -58,5 +58,5 @@ test.each([
   ['iPhone13,2', LIFTED],
   [null, STANDARD],
 ])('with the model id %j the bar has its style', (modelId, style) => {
-  expect(StyleSheet.flatten(showTabs(modelId).style)).toEqual(style);
+  expect(StyleSheet.flatten(showTabs(modelId)['style'])).toEqual(style);
 });

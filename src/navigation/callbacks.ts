@@ -1,4 +1,4 @@
-import type {Contact} from '../state/contactTypes';
+import type {Contact} from '../state/ContactRedux';
 import type {Id} from '../state/types';
 import type {ParamsOf} from './routeParams';
 import type {RouteName} from './routeNames';
@@ -85,7 +85,7 @@ const onNavContactAdded: CallbackBuilder<[contact: Contact]> = navigation => con
   }
   const target: Record<string, unknown> = {conversationContact: contact};
   if (conversationId !== undefined) {
-    target.conversationId = conversationId;
+    target['conversationId'] = conversationId;
   }
   navigation.open('ContactAdded', {
     autoNavigateScreenName: 'ConversationDetail',

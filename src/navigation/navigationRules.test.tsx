@@ -173,8 +173,8 @@ describe('pushing and going back', () => {
     call(ref, 'ContactDetail', 'onNavContactStatus', {currentStatus: 'Lead', onSelectStatus});
     const picker = propsOf(ref, 'ContactStatus');
     const onConfirm = () => {
-      (picker.onSelectStatus as (status: string) => void)('Won');
-      (picker.onNavBack as () => void)();
+      (picker['onSelectStatus'] as (status: string) => void)('Won');
+      (picker['onNavBack'] as () => void)();
     };
     const confirmation = {selectedStatus: 'Won', colorStatus: '#89CD7F', onConfirm};
 
@@ -183,7 +183,7 @@ describe('pushing and going back', () => {
     expect(stackOf(ref, ...MODAL)).toEqual(['MainTabStack', 'ContactStatus']);
 
     call(ref, 'ContactStatus', 'onNavChangeContactStatusConfirmation', confirmation);
-    act(() => (propsOf(ref, 'ChangeContactStatusConfirmation').onConfirm as () => void)());
+    act(() => (propsOf(ref, 'ChangeContactStatusConfirmation')['onConfirm'] as () => void)());
     expect(onSelectStatus).toHaveBeenCalledWith('Won');
     expect(stackOf(ref, ...MODAL)).toEqual(['MainTabStack']);
     expect(focusedPath(ref)).toEqual([...CARDS, 'ContactDetail']);

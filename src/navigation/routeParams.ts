@@ -6,7 +6,7 @@ import type {CountryCodeEntry} from '../config/appConfig';
 import type {Template} from '../state/AccountRedux';
 import type {ListItemAssignee} from '../state/AssigneeRedux';
 import type {Campaign} from '../state/CampaignRedux';
-import type {ListContactTag, Note, Reminder} from '../state/contactTypes';
+import type {ListContactTag, Note, Reminder} from '../state/ContactRedux';
 import type {ConversationContact} from '../state/ConversationRedux';
 import type {Id} from '../state/types';
 import type {RouteName} from './routeNames';
@@ -21,7 +21,7 @@ type ConversationTarget = {
 };
 
 /** The date picker writes back through the form's setter, or (a custom field) a setter of the value alone. */
-export type DateWriteBack = ((fieldName: string, value: unknown) => unknown) | ((value: unknown) => unknown);
+export type DateWriteBack = ((fieldName: string, value: Date) => unknown) | ((value: Date) => unknown);
 
 export interface RouteParamList {
   // root switch and its branches

@@ -304,8 +304,8 @@ describe('parameters handed to a screen', () => {
       currentAssignee,
       onSelectAssignee: onSelectStatus,
     });
-    expect(props.currentAssignee).toBe(currentAssignee);
-    expect(props.onSelectAssignee).toBe(onSelectStatus);
+    expect(props['currentAssignee']).toBe(currentAssignee);
+    expect(props['onSelectAssignee']).toBe(onSelectStatus);
   });
 });
 

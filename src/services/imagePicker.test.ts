@@ -2,7 +2,7 @@ import {ActionSheetIOS, Alert, Platform, type AlertButton} from 'react-native';
 import ImageCropPicker, {type Image} from 'react-native-image-crop-picker';
 import {CANCEL, CHOOSE_FROM_LIBRARY, choosePictureSource, TAKE_PHOTO} from './cropImagePicker';
 import {imagePicker} from './imagePicker';
-import {PICKER_OPTIONS} from './imagePicker.fake';
+import {PICKER_OPTIONS} from './fakeImagePicker';
 
 const CROP_OPTIONS = {
   mediaType: 'photo',

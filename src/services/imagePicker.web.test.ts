@@ -1,4 +1,4 @@
-import {PICKER_OPTIONS} from './imagePicker.fake';
+import {PICKER_OPTIONS} from './fakeImagePicker';
 import {NO_IMAGE_PICKER} from './imagePicker.types';
 import {createBrowserImagePicker, NOT_A_PICTURE, type PictureSize} from './imagePicker.web';
 import {fakeBrowserFiles} from './testing/fakeFileChooser';

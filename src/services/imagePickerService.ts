@@ -1,16 +1,13 @@
 // The one way the app reaches the image picker; tests put a fake in its place.
 import {imagePicker as platformImagePicker} from './imagePicker';
 import type {ImagePicker} from './imagePicker.types';
+import {serviceSlot} from './serviceSlot';
 
-let current: ImagePicker = platformImagePicker;
+const slot = serviceSlot<ImagePicker>(platformImagePicker);
 
-export function getImagePicker(): ImagePicker {
-  return current;
-}
+export const getImagePicker = slot.get;
 
-/** Replaces the image picker; null goes back to the platform's own. */
-export function setImagePicker(next: ImagePicker | null): void {
-  current = next ?? platformImagePicker;
-}
+/** Replaces the service; null goes back to the platform's own. */
+export const setImagePicker = slot.set;
 
 export * from './imagePicker.types';

@@ -1,6 +1,6 @@
 import {AccountRedux, isSameAccountId, type AccountState} from './AccountRedux';
 
-const {reducer, Creators, selectors} = AccountRedux;
+const {reducer, Creators} = AccountRedux;
 
 const account = {accountId: 7, name: 'Acme', email: 'office@acme.test', phoneNumber: '+15550007'};
 const template = {id: 3, name: 'Welcome', type: 'sms'};
@@ -43,13 +43,6 @@ test('creators leave out what was not passed', () => {
   });
 });
 
-test('the selectors stand a damaged stored copy', () => {
-  const damaged = {listAccounts: 'x', emailAccount: ['y'], listTemplate: null} as unknown as AccountState;
-  expect(selectors.getListAccounts(damaged)).toEqual([]);
-  expect(selectors.getEmailAccount(damaged)).toEqual({});
-  expect(selectors.getListTemplate(damaged)).toEqual([]);
-});
-
 test.each([
   ['7', 7, true],
   [7, 7, true],
@@ -59,7 +52,6 @@ test.each([
   [undefined, undefined, false],
   ['', '', false],
   [null, 'null', false],
-  [{id: 7}, 7, false],
 ])('account ids %p and %p name one account: %p', (first, second, same) => {
   expect(isSameAccountId(first, second)).toBe(same);
 });

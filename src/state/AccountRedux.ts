@@ -1,39 +1,10 @@
+import type {EmailAccount, ListItemAccount, Template} from '../effects/accountReplies';
 import {createSlice, params, type Meta} from './createSlice';
-import {listOf} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
-import {isRecord} from '../utils/records';
 
-/** An entry of the account list. */
-export interface ListItemAccount {
-  accountId: Id;
-  name: string;
-  email: string;
-  phoneNumber: string;
-  [field: string]: unknown;
-}
-
-export interface CustomOutgoingEmail {
-  domain: string;
-  [field: string]: unknown;
-}
-
-/** The account's e-mail sender settings. */
-export interface EmailAccount {
-  outgoingEmail?: string;
-  /** Empty when the account has no custom sender. */
-  customOutgoingEmail?: CustomOutgoingEmail | null;
-  [field: string]: unknown;
-}
-
-/** An entry of the template picker; `type` is the composer channel it serves. */
-export interface Template {
-  id: Id;
-  name: string;
-  type: unknown;
-  [field: string]: unknown;
-}
+export type {CustomOutgoingEmail, EmailAccount, ListItemAccount, Template} from '../effects/accountReplies';
 
 export interface AccountState {
   listAccounts: ListItemAccount[];
@@ -59,29 +30,26 @@ const slice = createSlice({
     requestFailure: params<{error?: unknown; meta?: Meta}>()('error', 'meta'),
   },
   handlers: {
-    fetchSuccess: (_state, {listAccounts}) => ({listAccounts: [...listOf(listAccounts)]}),
+    fetchSuccess: (_state, {listAccounts}) => ({listAccounts: [...listAccounts]}),
     fetchEmailAccountSuccess: (_state, {emailAccount}) => ({emailAccount: {...emailAccount}}),
-    getListTemplateSuccess: (_state, {listTemplate}) => ({listTemplate: [...listOf(listTemplate)]}),
+    getListTemplateSuccess: (_state, {listTemplate}) => ({listTemplate: [...listTemplate]}),
     // The sender and the templates were the previous account's; each is loaded
     // again when its screen opens.
     switchAccountSuccess: () => ({emailAccount: {}, listTemplate: []}),
   },
 });
 
-const NO_EMAIL_ACCOUNT: EmailAccount = Object.freeze({});
-
 /** Whether two account ids name one account: "7" and 7 do; an absent or empty id names none. */
-export function isSameAccountId(first: unknown, second: unknown): boolean {
+export function isSameAccountId(first: Id | null | undefined, second: Id | null | undefined): boolean {
   return isUsableId(first) && isUsableId(second) && idKey(first) === idKey(second);
 }
 
 export const AccountRedux = {
   ...slice,
   selectors: {
-    // The slice is restored from storage, so each selector stands a damaged copy.
-    getListAccounts: (state: AccountState): readonly ListItemAccount[] => listOf(state.listAccounts),
-    getEmailAccount: (state: AccountState): EmailAccount => (isRecord(state.emailAccount) ? state.emailAccount : NO_EMAIL_ACCOUNT),
-    getListTemplate: (state: AccountState): readonly Template[] => listOf(state.listTemplate),
+    getListAccounts: (state: AccountState): readonly ListItemAccount[] => state.listAccounts,
+    getEmailAccount: (state: AccountState): EmailAccount => state.emailAccount,
+    getListTemplate: (state: AccountState): readonly Template[] => state.listTemplate,
   },
 };
 export default AccountRedux;

@@ -1,13 +1,11 @@
 import {createSlice, params} from './createSlice';
-import {listOf} from './pagedList';
 import type {Id} from './types';
 import {accountDataReset} from './sessionReset';
 
 /** A user a contact or reminder can be assigned to; the server adds one entry for "no assignee". */
 export interface ListItemAssignee {
   key: Id;
-  value: string;
-  [field: string]: unknown;
+  value?: string | null;
 }
 
 export interface AssigneeState {
@@ -26,7 +24,7 @@ const slice = createSlice({
     requestFailure: params<{error?: unknown}>()('error'),
   },
   handlers: {
-    fetchSuccess: (_state, {payload}) => ({listAssignees: [...listOf(payload)]}),
+    fetchSuccess: (_state, {payload}) => ({listAssignees: [...payload]}),
   },
 });
 
@@ -38,7 +36,7 @@ export const AssigneeRedux = {
     getAssigneeById:
       (key: Id) =>
       (state: AssigneeState): ListItemAssignee | undefined =>
-        listOf(state.listAssignees).find(assignee => assignee.key === key),
+        state.listAssignees.find(assignee => assignee.key === key),
   },
 };
 export default AssigneeRedux;

@@ -1,22 +1,13 @@
+import type {CallRecord} from '../effects/callReplies';
+import type {Contact} from '../effects/contactReplies';
 import {createSlice, params, type Meta} from './createSlice';
 import {pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {persistSliceReducer} from './persistence';
+import {CALL_RESTORE_CHECKS, checkedOnRestore} from './restoreChecks';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 
-/** One call of the account's history, in the server's field names. */
-export interface CallRecord {
-  messageId: Id;
-  /** "outgoingCall" or "incommingCall", as the server spells them. */
-  direction: string;
-  contactId?: Id | null;
-  contactName?: string | null;
-  phoneNumber: string;
-  /** Seconds: a number, or a text that holds one. */
-  duration: number | string;
-  startTime: string;
-  [field: string]: unknown;
-}
+export type {CallRecord} from '../effects/callReplies';
 
 /**
  * The voice SDK's call object, as far as the slice carries it; the call
@@ -28,7 +19,7 @@ export interface VoiceCall {
 }
 
 /** The contact the calling screen remembered, shown again when it reopens without one. */
-export type CallingContact = Record<string, unknown>;
+export type CallingContact = Partial<Contact>;
 
 /** A change of the live call: each field given is stored (null included), the others keep their values. */
 export interface CurrentCallUpdate {
@@ -132,7 +123,7 @@ function currentCallChanges(state: CallState, payload: CurrentCallUpdate | undef
   return Object.keys(changes).length ? changes : state;
 }
 
-const reducer = persistSliceReducer('calls', slice.reducer, LIVE_CALL_FIELDS);
+const reducer = checkedOnRestore('calls', persistSliceReducer('calls', slice.reducer, LIVE_CALL_FIELDS), CALL_RESTORE_CHECKS, INITIAL_STATE);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -150,9 +141,8 @@ export const CallRedux = {
     getCallsById:
       (contactId: Id) =>
       (state: CallState): CallRecord[] | undefined => {
-        const byContact = state.callsByContactId ?? {};
         const key = idKey(contactId);
-        return hasOwn(byContact, key) ? byContact[key] : undefined;
+        return hasOwn(state.callsByContactId, key) ? state.callsByContactId[key] : undefined;
       },
     // The live call; the names are spelt as the screens use them.
     getCurentCall: (state: CallState) => state.currentCall,

@@ -1,12 +1,11 @@
 import {createSlice, params} from './createSlice';
-import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
+import {pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import type {Id} from './types';
 import {accountDataReset} from './sessionReset';
 
 export interface Campaign {
   id: Id;
-  name: string;
-  [field: string]: unknown;
+  name?: string | null;
 }
 
 export interface CampaignState {
@@ -44,7 +43,7 @@ export const CampaignRedux = {
     getCampaignById:
       (id: Id) =>
       (state: CampaignState): Campaign | undefined =>
-        listOf(state.listCampaigns).find(campaign => campaign.id === id),
+        state.listCampaigns.find(campaign => campaign.id === id),
   },
 };
 export default CampaignRedux;

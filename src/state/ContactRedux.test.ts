@@ -69,12 +69,6 @@ describe('contact details are keyed by the id\'s text form', () => {
     const state = apply([Creators.getItemSuccess(123, ann)]);
     expect(selectors.getContactById(id)(state)).toBeUndefined();
   });
-
-  test('a details map restored damaged counts as empty', () => {
-    const damaged = {...ContactRedux.INITIAL_STATE, contactDetails: 'oops' as unknown as Record<string, Contact>};
-    expect(selectors.getContactById(1)(damaged)).toBeUndefined();
-    expect(apply([Creators.getItemSuccess(1, bob)], damaged).contactDetails).toEqual({'1': bob});
-  });
 });
 
 test('the answers of the reminder, the tags and the definitions replace what was stored', () => {

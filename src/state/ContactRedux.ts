@@ -1,25 +1,80 @@
 // The cache of the current account's contacts. The server is the source of
 // truth: no handler here edits a contact; every change is a request followed
 // by a reload of what it touched (see ContactSagas).
-import type {
-  AddContactPayload,
-  ChangedNote,
-  Contact,
-  ContactUpdatePayload,
-  CustomField,
-  ListContactTag,
-  NewNote,
-  ReminderDetails,
-  ReminderPayload,
-} from './contactTypes';
+import type {Contact, CustomField, ListContactTag, ReminderDetails} from '../effects/contactReplies';
 import {createSlice, params, type Meta} from './createSlice';
-import {listOf, pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
+import {pagedListCreators, pagedListSelectors, storePage, type SearchText} from './pagedList';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
-import {isRecord} from '../utils/records';
 
-export type * from './contactTypes';
+export type {
+  Contact,
+  ContactAssignee,
+  ContactFacebook,
+  CustomField,
+  CustomFieldValue,
+  ListContactTag,
+  Note,
+  Reminder,
+  ReminderDetails,
+} from '../effects/contactReplies';
+
+export type CustomFieldType = 'singleLine' | 'currency' | 'date' | 'number' | 'dropdown';
+
+/** What the add form hands to `addItem`. */
+export interface AddContactPayload {
+  conversationId?: Id;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string | null;
+  campaignId?: Id;
+  /** The chosen assignee's user id: assigned after the contact was created. */
+  _assigneeId?: Id | null;
+  company: string;
+  revenue: number;
+  /** The first of `contactStatuses` when not given. */
+  leadStatus?: string;
+}
+
+/**
+ * What `updateItem` sends: the stored contact's fields with the changed ones
+ * laid over them, and the assignee to set, when one was chosen.
+ */
+export type ContactUpdatePayload = Partial<Contact> & {
+  _assigneeId?: Id | null;
+};
+
+/** What the reminder forms hand to `addReminder` and `updateReminder`, in this order. */
+export interface ReminderPayload {
+  /** Edit only, and then first. */
+  id?: Id;
+  title: string;
+  /** Local time as "YYYY-MM-DD hh:mm A". */
+  startTime: string;
+  endTime: string;
+  taskDetail: string;
+  assigneeId?: Id;
+  isEmailNotification: boolean;
+  isSmsNotification: boolean;
+  /** The start less the chosen offset, "YYYY-MM-DD hh:mm A"; null when no notification is due. */
+  notificationTime: string | null;
+  /** Minutes; -1 for "None". */
+  reminderBefore: number;
+}
+
+/** A new note of a contact. */
+export interface NewNote {
+  title: string;
+  content: string;
+}
+
+/** A changed note: `updatedAt` is the time of saving. */
+export interface ChangedNote extends NewNote {
+  updatedAt: string;
+  id: Id;
+}
 
 export interface ContactState {
   listContacts: Contact[];
@@ -56,23 +111,15 @@ type GivenId = Id | null;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** A map restored from damaged storage counts as empty. */
-const detailsOf = (state: ContactState): Record<string, Contact> =>
-  isRecord(state.contactDetails) ? state.contactDetails : {};
+const storeDetail = (state: ContactState, id: Id, payload: Contact): Partial<ContactState> => ({
+  contactDetails: {...state.contactDetails, [idKey(id)]: payload},
+});
 
-function storeDetail(state: ContactState, id: unknown, payload: unknown): Partial<ContactState> | ContactState {
-  if (!isUsableId(id) || !isRecord(payload)) {
+function dropDetail(state: ContactState, id: Id): Partial<ContactState> | ContactState {
+  if (!hasOwn(state.contactDetails, idKey(id))) {
     return state;
   }
-  return {contactDetails: {...detailsOf(state), [idKey(id)]: payload as Contact}};
-}
-
-function dropDetail(state: ContactState, id: unknown): Partial<ContactState> | ContactState {
-  const details = detailsOf(state);
-  if (!isUsableId(id) || !hasOwn(details, idKey(id))) {
-    return state;
-  }
-  const {[idKey(id)]: _dropped, ...rest} = details;
+  const {[idKey(id)]: _dropped, ...rest} = state.contactDetails;
   return {contactDetails: rest};
 }
 
@@ -126,7 +173,7 @@ const slice = createSlice({
     getItemSuccess: (state, {id, payload}) => storeDetail(state, id, payload),
     deleteItemSuccess: (state, {id}) => dropDetail(state, id),
     getReminderSuccess: (_state, {payload, id}) => ({reminderDetails: payload, reminderDetailsId: isUsableId(id) ? id : null}),
-    fetchTagsSuccess: (_state, {payload}) => ({listContactTag: [...listOf(payload)]}),
+    fetchTagsSuccess: (_state, {payload}) => ({listContactTag: [...payload]}),
     getCustomFieldsSuccess: (_state, {payload}) => ({customFields: payload}),
   },
 });
@@ -141,8 +188,7 @@ const selectors = {
   getContactById:
     (id: Id | null | undefined) =>
     (state: ContactState): Contact | undefined => {
-      const details = detailsOf(state);
-      return isUsableId(id) && hasOwn(details, idKey(id)) ? details[idKey(id)] : undefined;
+      return isUsableId(id) && hasOwn(state.contactDetails, idKey(id)) ? state.contactDetails[idKey(id)] : undefined;
     },
   getReminderDetails: (state: ContactState) => state.reminderDetails,
   /** The id the stored reminder details were asked for; null when unknown. */

@@ -1,65 +1,26 @@
-import {REHYDRATE} from 'redux-persist';
-import {createSlice, params, type Action, type Meta} from './createSlice';
+import {createSlice, params, type Meta} from './createSlice';
 import {
   appendMessages,
   isChatMessage,
   isRecord,
   mergeMessages,
   type ChatMessage,
-  type FileAttachment,
 } from './conversationMessages';
+import type {Conversation, ConversationItem, TemplateDetail} from '../effects/conversationReplies';
 import {persistSliceReducer} from './persistence';
+import {checkedOnRestore} from './restoreChecks';
+import {isId, listOf, recordOf, type FieldChecks} from '../effects/replies';
 import {idKey, type Id} from './types';
 import {accountDataReset} from './sessionReset';
 import {isUsableId} from '../utils/ids';
 
-/** The contact of a conversation as the server and the screens pass it on. */
-export interface ConversationContact {
-  id?: Id | null;
-  name?: string;
-  email?: string;
-  phoneNumber?: string;
-  facebookId?: string;
-  facebook?: {id?: string; [field: string]: unknown};
-  [field: string]: unknown;
-}
-
-/** A conversation-list entry, as the server sent it. */
-export interface Conversation {
-  id: Id;
-  accountId?: Id;
-  /** False marks the entry unread. */
-  isRead?: boolean;
-  contact?: ConversationContact;
-  lastMessage?: {id?: Id; body?: string; createdAt?: string; [field: string]: unknown};
-  /** Non-empty makes the live-chat channel available. */
-  liveChats?: unknown[];
-  [field: string]: unknown;
-}
-
-export interface ConversationItem {
-  id: Id;
-  isClosed?: boolean;
-  updatedAt?: string;
-  liveChats?: unknown[];
-  [field: string]: unknown;
-}
-
-/** A template file: `key` is the file name, `value` its address. */
-export interface AttachmentUrl {
-  key: string;
-  value: string;
-}
-
-/** A message template filled in for one conversation. */
-export interface TemplateDetail {
-  id: Id;
-  subject?: string;
-  body?: string;
-  fileAttachments?: FileAttachment[];
-  attachmentUrls?: AttachmentUrl[];
-  [field: string]: unknown;
-}
+export type {
+  AttachmentUrl,
+  Conversation,
+  ConversationContact,
+  ConversationItem,
+  TemplateDetail,
+} from '../effects/conversationReplies';
 
 /** 413: the server refused an upload as too large; a text: the last failure. */
 export type ConversationError = null | 413 | string;
@@ -102,15 +63,15 @@ export function errorText(error: unknown): string {
   if (typeof error === 'string') {
     return error;
   }
-  if (isRecord(error) && typeof error.message === 'string') {
-    return `Error: ${error.message}`;
+  if (isRecord(error) && typeof error['message'] === 'string') {
+    return `Error: ${error['message']}`;
   }
   return typeof error === 'object' ? 'Error: Unknown error' : String(error);
 }
 
 // The answer to a caller whose request a newer one replaced (the effects'
 // RequestReplacedError): the conversation itself has nothing wrong.
-const isReplacedRequest = (error: unknown): boolean => isRecord(error) && error.name === 'RequestReplacedError';
+const isReplacedRequest = (error: unknown): boolean => isRecord(error) && error['name'] === 'RequestReplacedError';
 
 /**
  * What a failure leaves in `error`: 413 for an upload the server refused as too
@@ -134,9 +95,9 @@ type CombinePages = (stored: ChatMessage[], page: ChatMessage[]) => ChatMessage[
  */
 function storePage(
   state: ConversationState,
-  conversationId: unknown,
-  messages: unknown,
-  flag: unknown,
+  conversationId: Id,
+  messages: readonly ChatMessage[],
+  flag: boolean | null | undefined,
   combine: CombinePages,
 ): ConversationState | Partial<ConversationState> {
   if (!isUsableId(conversationId) || !Array.isArray(messages)) {
@@ -231,32 +192,21 @@ const isError = (value: unknown): value is ConversationError =>
   value === null || value === OVER_SIZE_STATUS || typeof value === 'string';
 
 /** A field restored from storage in a shape this version cannot read starts afresh. */
-const RESTORED_FIELD_CHECKS: {[F in keyof ConversationState]?: (value: unknown) => boolean} = {
-  listConversations: value => Array.isArray(value) && value.every(entry => isRecord(entry) && isUsableId(entry.id)),
-  keyword: value => value === null || typeof value === 'string',
+const RESTORED_FIELD_CHECKS: FieldChecks = {
+  listConversations: listOf(recordOf({id: isId})),
+  keyword: (value): value is string | null => value === null || typeof value === 'string',
   contactConversationIds: isRecord,
   conversationItem: isRecord,
   templateItem: isRecord,
   error: isError,
 };
 
-function checkRestored(state: ConversationState): ConversationState {
-  let checked = state;
-  for (const [field, isValid] of Object.entries(RESTORED_FIELD_CHECKS)) {
-    const key = field as keyof ConversationState;
-    if (!isValid(state[key])) {
-      checked = {...checked, [key]: INITIAL_STATE[key]};
-    }
-  }
-  return checked;
-}
-
-const persisted = persistSliceReducer(slice.stateKey, slice.reducer, LEFT_OUT_FIELDS);
-
-const reducer = (state: ConversationState | undefined, action: Action): ConversationState => {
-  const next = persisted(state, action);
-  return action.type === REHYDRATE && action.key === slice.stateKey ? checkRestored(next) : next;
-};
+const reducer = checkedOnRestore(
+  slice.stateKey,
+  persistSliceReducer(slice.stateKey, slice.reducer, LEFT_OUT_FIELDS),
+  RESTORED_FIELD_CHECKS,
+  INITIAL_STATE,
+);
 
 const selectors = {
   getListConversations: (state: ConversationState) => state.listConversations,

@@ -17,7 +17,6 @@ test.each([
   ['two numbers marked default: the first in list order', [plain, main, second], main],
   ['none marked default', [plain], undefined],
   ['an empty list', [], undefined],
-  ['a missing list', undefined, undefined],
 ])('the default caller ID with %s', (_name, listNumbers, found) => {
   expect(getDefaultNumber({listNumbers} as PhoneNumberState)).toBe(found);
 });

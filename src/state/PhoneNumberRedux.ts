@@ -1,6 +1,5 @@
-import type {CompanyPhoneNumber} from '../services/api/types';
+import type {CompanyPhoneNumber} from '../effects/callReplies';
 import {createSlice, params, type Meta} from './createSlice';
-import {listOf} from './pagedList';
 import {accountDataReset} from './sessionReset';
 
 export type {CompanyPhoneNumber};
@@ -23,7 +22,7 @@ const slice = createSlice({
     requestFailure: params<{error?: unknown; meta?: Meta}>()('error', 'meta'),
   },
   handlers: {
-    fetchSuccess: (_state, {list}) => ({listNumbers: [...listOf(list)]}),
+    fetchSuccess: (_state, {list}) => ({listNumbers: [...list]}),
   },
 });
 
@@ -33,7 +32,7 @@ export const PhoneNumberRedux = {
     getListNumbers: (state: PhoneNumberState) => state.listNumbers,
     /** The default caller ID: the first number, in list order, that the server marks as default. */
     getDefaultNumber: (state: PhoneNumberState): CompanyPhoneNumber | undefined =>
-      listOf(state.listNumbers).find(phoneNumber => Boolean(phoneNumber?.isDefault)),
+      state.listNumbers.find(phoneNumber => Boolean(phoneNumber.isDefault)),
   },
 };
 export default PhoneNumberRedux;

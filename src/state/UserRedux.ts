@@ -12,7 +12,6 @@ export interface UserState {
   loggedId: string | null;
   pushToken: string | null;
   notificationConfig: NotificationConfig | null;
-  [field: string]: unknown;
 }
 
 /** The session fields kept in the secure credential storage, never in "root". */

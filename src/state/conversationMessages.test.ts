@@ -5,10 +5,11 @@ import {
   type ChatMessage,
   type Message,
 } from './conversationMessages';
+import type {Overrides} from '../test/factories';
 
 const user = {id: 42};
 
-const message = (id: number | string, minute: number, extra: Partial<Message> = {}): Message => ({
+const message = (id: number | string, minute: number, extra: Overrides<Message> = {}): Message => ({
   id,
   createdAt: `2026-03-01T10:${String(minute).padStart(2, '0')}:00Z`,
   type: 'sms',
@@ -17,7 +18,7 @@ const message = (id: number | string, minute: number, extra: Partial<Message> = 
   ...extra,
 });
 
-const chat = (id: number | string, minute: number, extra: Partial<Message> = {}): ChatMessage =>
+const chat = (id: number | string, minute: number, extra: Overrides<Message> = {}): ChatMessage =>
   toChatMessage(message(id, minute, extra), user);
 
 const idsOf = (messages: readonly ChatMessage[]) => messages.map(item => item._id);

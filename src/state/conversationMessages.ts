@@ -1,48 +1,14 @@
 // Server messages in chat form, and the merging of message pages. Every
 // message array of the conversation slice is kept newest first.
 import {APP_CONFIG} from '../config';
+import type {Address, FileAttachment, Message} from '../effects/conversationReplies';
 import type {Id, User} from './types';
 import {isUsableId} from '../utils/ids';
 import {isRecord} from '../utils/records';
 
 export {isRecord};
 
-export interface FileAttachment {
-  name?: string;
-  url?: string;
-  extension?: string;
-  [field: string]: unknown;
-}
-
-export interface CallDetails {
-  callStatus?: string;
-  duration?: number;
-  [field: string]: unknown;
-}
-
-/** A sender or recipient as the server writes it: one address or several. */
-export type Address = string | string[];
-
-/** A message as the server sends it; fields not named here pass through. */
-export interface Message {
-  id: Id;
-  /** Date-time text; messages are ordered by comparing these texts. */
-  createdAt: string;
-  type?: string;
-  content?: string | null;
-  isInbound?: boolean;
-  from?: Address | null;
-  to?: Address | null;
-  /** The Facebook message id. */
-  messageSid?: string | null;
-  emailSubject?: string | null;
-  fileAttachments?: FileAttachment[];
-  callDetails?: CallDetails | null;
-  voiceMail?: unknown;
-  liveChat?: {content?: string | null; [field: string]: unknown} | null;
-  conversationId?: Id;
-  [field: string]: unknown;
-}
+export type {Address, CallDetails, FileAttachment, Message} from '../effects/conversationReplies';
 
 export interface FacebookContent {
   from: Address | null | undefined;
@@ -69,7 +35,7 @@ export interface ChatMessage extends Message {
 }
 
 export function isChatMessage(value: unknown): value is ChatMessage {
-  return isRecord(value) && isUsableId(value._id) && typeof value.createdAt === 'string';
+  return isRecord(value) && isUsableId(value['_id']) && typeof value['createdAt'] === 'string';
 }
 
 /** The chat form of a message, as sent (`user._id` is the signed-in user) or received (null). */

@@ -12,6 +12,11 @@ export interface RequestMeta {
 
 export type Meta = ThunkMeta | RequestMeta;
 
+/**
+ * Any action the store sees: its creator's parameters under their own names.
+ * Open, since the reducer, the persistence layer and the marker bridge read
+ * every action; a creator's own actions are typed by `ActionOf`.
+ */
 export interface Action<T extends string = string> {
   type: T;
   [field: string]: unknown;
@@ -60,8 +65,29 @@ type NamesOf<C> = C extends CreatorSpec<infer _F, infer N> ? N : never;
 
 export type ActionOf<C, T extends string = string> = {type: T} & FieldsOf<C>;
 
+// Only a type: what a marked request settles with travels beside its action
+// in the type checker, never at run time.
+declare const ANSWER: unique symbol;
+
+/** A request action that settles with `P`: the `payload` of its `...Success` answer. */
+export type Answered<P> = {
+  readonly [ANSWER]?: P;
+};
+
+/** What a request settles with: the `payload` of its answer; nothing for an answer without one. */
+export type AnswerOf<A> = A extends Answered<infer P> ? P : unknown;
+
+type PayloadOf<C> = FieldsOf<C> extends {payload: infer P} ? P : undefined;
+
+/** A creator with a `...Success` (or `...Finished`) creator beside it makes a request answered by it. */
+type RequestActionOf<M extends SpecMap, K extends keyof M & string> = `${K}Success` extends keyof M
+  ? ActionOf<M[K]> & Answered<PayloadOf<M[`${K}Success`]>>
+  : `${K}Finished` extends keyof M
+    ? ActionOf<M[K]> & Answered<PayloadOf<M[`${K}Finished`]>>
+    : ActionOf<M[K]>;
+
 export type CreatorsOf<M extends SpecMap> = {
-  [K in keyof M & string]: (...args: ArgsOf<FieldsOf<M[K]>, NamesOf<M[K]>>) => ActionOf<M[K]>;
+  [K in keyof M & string]: (...args: ArgsOf<FieldsOf<M[K]>, NamesOf<M[K]>>) => RequestActionOf<M, K>;
 };
 
 export type TypesOf<M extends SpecMap> = {[K in keyof M & string as SnakeUpper<K>]: string};

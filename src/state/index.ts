@@ -7,4 +7,20 @@ export {createSlice, params, reducerPrefixFormat} from './createSlice';
 export type {Action, Meta, RequestMeta, ThunkMeta} from './createSlice';
 export {pending} from './requestMarkers';
 export * from './types';
-export type * from './contactTypes';
+export type {
+  AddContactPayload,
+  ChangedNote,
+  Contact,
+  ContactAssignee,
+  ContactFacebook,
+  ContactUpdatePayload,
+  CustomField,
+  CustomFieldType,
+  CustomFieldValue,
+  ListContactTag,
+  NewNote,
+  Note,
+  Reminder,
+  ReminderDetails,
+  ReminderPayload,
+} from './ContactRedux';

@@ -23,13 +23,6 @@ test('a fresh page replaces the list, an appended one goes behind it without rem
   expect(getListCampaigns(first)).toEqual(campaigns(1, 2));
 });
 
-test('a page appended to a damaged stored list starts the list afresh', () => {
-  const damaged = {...CampaignRedux.INITIAL_STATE, listCampaigns: 'x' as never};
-  expect(getListCampaigns(reduce(damaged, fetchSuccess(true, '', {records: campaigns(1), totalRecords: 2})))).toEqual(
-    campaigns(1),
-  );
-});
-
 test.each([
   ['no count', 2, undefined, false],
   ['nothing at all', 0, 0, false],

@@ -21,9 +21,6 @@ export type PageAnswer<R> = {
   payload: PagedResult<R>;
 };
 
-/** A list read back from storage may be damaged; anything but an array counts as empty. */
-export const listOf = <R>(value: readonly R[] | null | undefined): readonly R[] => (Array.isArray(value) ? value : []);
-
 /** The creators that every paged list has, to spread into a slice's creators. */
 export function pagedListCreators<R>() {
   return {
@@ -36,8 +33,7 @@ export function pagedListCreators<R>() {
 /** The FETCH_SUCCESS handler: a fresh list, or the page behind the stored one. */
 export function storePage<K extends string, R, S extends PagedState<K, R>>(listField: K) {
   return (state: S, {isAppending, searchText, payload}: PageAnswer<R>): Partial<S> => {
-    const records = listOf(payload.records);
-    const list = isAppending ? [...listOf(state[listField]), ...records] : [...records];
+    const list = isAppending ? [...state[listField], ...payload.records] : [...payload.records];
     return {[listField]: list, searchText, totalRecords: payload.totalRecords} as Partial<S>;
   };
 }
@@ -48,6 +44,6 @@ export function pagedListSelectors<K extends string, R, S extends PagedState<K, 
     getList: (state: S): R[] => state[listField],
     getSearchText: (state: S): SearchText => state.searchText,
     getLoadMoreAvailable: (state: S): boolean =>
-      typeof state.totalRecords === 'number' && listOf(state[listField]).length < state.totalRecords,
+      typeof state.totalRecords === 'number' && state[listField].length < state.totalRecords,
   };
 }

@@ -3,6 +3,7 @@ import {createTransform, persistReducer, type PersistConfig, type PersistedState
 import type {Action} from './createSlice';
 import {CREDENTIAL_FIELDS} from './UserRedux';
 import {isRecord} from '../utils/records';
+import {restoredSlice} from './restoreChecks';
 
 export const isPersistActive = true;
 export const storage = AsyncStorage;
@@ -68,7 +69,9 @@ const credentialTransform = createTransform<Record<string, unknown>, Record<stri
 
 /**
  * Each slice of "root" takes its stored copy in place of its initial state;
- * an entry that is not a record (damaged storage) leaves that slice as it is.
+ * an entry that is not a record (damaged storage) leaves that slice as it is,
+ * and a stored field that cannot be read (see restoreChecks) keeps the
+ * slice's own value.
  */
 export function reconcileRoot<S extends Record<string, unknown>>(inbound: unknown, current: S): S {
   if (!isRecord(inbound)) {
@@ -76,14 +79,14 @@ export function reconcileRoot<S extends Record<string, unknown>>(inbound: unknow
   }
   const next: Record<string, unknown> = {...current};
   for (const key of ROOT_PERSISTED_KEYS) {
-    const stored = inbound[key];
-    if (key in current && isRecord(stored)) {
+    const stored = restoredSlice(key, inbound[key]);
+    if (key in current && stored) {
       next[key] = {...(current[key] as object), ...stored};
     }
   }
   // A sign-in cannot be in flight after a restart.
-  if (isRecord(next.userlogin)) {
-    next.userlogin = {...next.userlogin, isLoading: false};
+  if (isRecord(next['userlogin'])) {
+    next['userlogin'] = {...next['userlogin'], isLoading: false};
   }
   return next as S;
 }
@@ -99,8 +102,8 @@ export const STORED_CONTACT_ROWS = 100;
  */
 const contactListTransform = createTransform<Record<string, unknown>, Record<string, unknown>>(
   inbound =>
-    Array.isArray(inbound.listContacts) && inbound.listContacts.length > STORED_CONTACT_ROWS
-      ? {...inbound, listContacts: inbound.listContacts.slice(0, STORED_CONTACT_ROWS)}
+    Array.isArray(inbound['listContacts']) && inbound['listContacts'].length > STORED_CONTACT_ROWS
+      ? {...inbound, listContacts: inbound['listContacts'].slice(0, STORED_CONTACT_ROWS)}
       : inbound,
   outbound => outbound,
   {whitelist: ['contacts']},

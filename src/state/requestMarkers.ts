@@ -25,7 +25,7 @@ function requestIdentity(meta: unknown): RequestMeta['thunk'] | null {
 }
 
 export function thunkReducer(state: ThunkState = {}, action: Action): ThunkState {
-  const identity = requestIdentity(action.meta);
+  const identity = requestIdentity(action['meta']);
   if (!identity) {
     return state;
   }

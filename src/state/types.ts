@@ -2,23 +2,9 @@
 
 export type Id = string | number;
 
-export interface CountryCode {
-  callingCode: string;
-  code: string;
-}
+import type {Account, User} from '../effects/sessionReplies';
 
-export interface User {
-  id: Id;
-  name: string;
-  avatar?: string | null;
-  role?: string;
-}
-
-export interface Account {
-  id: Id;
-  name: string;
-  countryCode?: CountryCode;
-}
+export type {Account, CountryCode, User} from '../effects/sessionReplies';
 
 export interface NotificationConfig {
   isNewContactEnable: boolean;
@@ -37,7 +23,6 @@ export interface Session extends SessionTokens {
   user: User | null;
   loggedId?: string | null;
   twilioCapabilityToken?: string | null;
-  [field: string]: unknown;
 }
 
 export interface LoginPayload {

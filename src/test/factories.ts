@@ -1,10 +1,13 @@
 // Typed records for tests, in the service's field names: a plausible whole
 // record, with the fields a test cares about given as overrides.
 import type {CallRecord} from '../state/CallRedux';
-import type {Contact} from '../state/contactTypes';
+import type {Contact} from '../state/ContactRedux';
 import type {Message} from '../state/conversationMessages';
 
-export function makeContact(overrides: Partial<Contact> = {}): Contact {
+/** The fields a test gives: named ones, and any others the server may send, which travel as they are. */
+export type Overrides<T> = Partial<T> & {readonly [field: string]: unknown};
+
+export function makeContact(overrides: Overrides<Contact> = {}): Contact {
   return {
     id: 1,
     firstName: 'Ann',
@@ -23,7 +26,7 @@ export function makeContact(overrides: Partial<Contact> = {}): Contact {
   };
 }
 
-export function makeMessage(overrides: Partial<Message> = {}): Message {
+export function makeMessage(overrides: Overrides<Message> = {}): Message {
   return {
     id: 'm-1',
     createdAt: '2024-01-05T08:30:00Z',
@@ -37,7 +40,7 @@ export function makeMessage(overrides: Partial<Message> = {}): Message {
   };
 }
 
-export function makeCallRecord(overrides: Partial<CallRecord> = {}): CallRecord {
+export function makeCallRecord(overrides: Overrides<CallRecord> = {}): CallRecord {
   return {
     messageId: 'call-1',
     direction: 'outgoingCall',

@@ -36,9 +36,9 @@ interface NavigateAction {
 function openedRoute(action: NavigateAction): [string, RouteParams | undefined] {
   let name = String(action.payload?.name);
   let params = action.payload?.params;
-  while (isRecord(params) && typeof params.screen === 'string' && 'initial' in params) {
-    name = params.screen;
-    params = params.params;
+  while (isRecord(params) && typeof params['screen'] === 'string' && 'initial' in params) {
+    name = params['screen'];
+    params = params['params'];
   }
   return [name, isRecord(params) ? params : undefined];
 }

@@ -85,7 +85,7 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
 }
 
 /** The request marker of a dispatched request, as its answer must carry it. */
-export const markerOf = (action: Action): RequestMeta => action.meta as RequestMeta;
+export const markerOf = (action: Action): RequestMeta => action['meta'] as RequestMeta;
 
 /** Answers a request the way its effect would, and lets the screen take the answer in. */
 export const answer = (store: {dispatch: (action: Action) => unknown}, reply: Action) =>

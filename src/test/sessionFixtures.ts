@@ -53,4 +53,4 @@ export async function removeSessionServices(): Promise<void> {
 
 /** The texts the error banner was asked to show, in order. */
 export const bannerMessages = (store: {ofType: (type: string) => Action[]}): string[] =>
-  store.ofType(ErrorRedux.Types.ERRORS_QUEUE_APPEND).map(action => (action.error as {message: string}).message);
+  store.ofType(ErrorRedux.Types.ERRORS_QUEUE_APPEND).map(action => (action['error'] as {message: string}).message);

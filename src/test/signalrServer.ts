@@ -127,7 +127,7 @@ function queryOf(url: string): Record<string, string> {
 const pathOf = (url: string) => url.split('?')[0];
 
 function allowOrigin(request: HttpRequestLike, response: HttpResponseLike) {
-  const origin = request.headers.origin;
+  const origin = request.headers['origin'];
   if (typeof origin === 'string') {
     response.setHeader('Access-Control-Allow-Origin', origin);
     response.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -197,8 +197,8 @@ export function createSignalrHub(ws: WsModule, options: SignalrHubOptions = {}):
   }
 
   function answerInvocation(socket: WebSocketLike, message: HubMessage) {
-    const target = String(message.target);
-    const args = Array.isArray(message.arguments) ? message.arguments : [];
+    const target = String(message['target']);
+    const args = Array.isArray(message['arguments']) ? message['arguments'] : [];
     const method = methods[target];
     let outcome: {result?: unknown; error?: string};
     try {
@@ -206,8 +206,8 @@ export function createSignalrHub(ws: WsModule, options: SignalrHubOptions = {}):
     } catch (error) {
       outcome = {error: error instanceof Error ? error.message : String(error)};
     }
-    if (typeof message.invocationId === 'string') {
-      socket.send(frame(completion(message.invocationId, outcome)));
+    if (typeof message['invocationId'] === 'string') {
+      socket.send(frame(completion(message['invocationId'], outcome)));
     }
   }
 

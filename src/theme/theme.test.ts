@@ -66,13 +66,13 @@ describe('ApplicationStyles', () => {
 describe('Icons and Images', () => {
   it('hold 45 icon keys, the flags by country code', () => {
     expect(Object.keys(Icons)).toHaveLength(45);
-    expect(uri(Icons.flag.CA)).toMatch(/src\/assets\/icons\/ico-canada-flag\.png$/);
-    expect(uri(Icons.flag.GB)).toMatch(/ico-uk-flag\.png$/);
-    expect(uri(Icons.flag.US)).toMatch(/ico-usa-flag\.png$/);
+    expect(uri(Icons.flag['CA'])).toMatch(/src\/assets\/icons\/ico-canada-flag\.png$/);
+    expect(uri(Icons.flag['GB'])).toMatch(/ico-uk-flag\.png$/);
+    expect(uri(Icons.flag['US'])).toMatch(/ico-usa-flag\.png$/);
   });
 
   it('find no flag for another country code', () => {
-    expect(Icons.flag.FR).toBeUndefined();
+    expect(Icons.flag['FR']).toBeUndefined();
   });
 
   test.each([

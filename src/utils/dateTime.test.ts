@@ -43,9 +43,9 @@ describe('formattedTime', () => {
     // read) is reached through the main context. Assigning its TZ switches the zone at once.
     const vm = jest.requireActual<{runInThisContext: (code: string) => unknown}>('vm');
     const realProcess = vm.runInThisContext('process') as {env: Record<string, string | undefined>};
-    const jestZone = realProcess.env.TZ;
+    const jestZone = realProcess.env['TZ'];
     afterEach(() => {
-      realProcess.env.TZ = jestZone;
+      realProcess.env['TZ'] = jestZone;
     });
 
     // Offsets (Date#getTimezoneOffset) on 2024-01-15 prove that each switch took effect.
@@ -58,7 +58,7 @@ describe('formattedTime', () => {
       ['Pacific/Kiritimati', -840],
       ['Pacific/Pago_Pago', 660],
     ])('in %s', (zone, offset) => {
-      realProcess.env.TZ = zone;
+      realProcess.env['TZ'] = zone;
       expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(offset);
       expect([0, 59.9, 600, 3725, 86399].map(formattedTime)).toEqual(['00:00', '00:59', '10:00', '02:05', '59:59']);
       // A formatter that went through a local date would not pass here: 0 s read as a local time.

@@ -63,3 +63,4 @@ export const DateTimeUtils = {
   roundToNearestMinutes,
 } as const;
 export * from './searchKeyword';
+export * from './text';

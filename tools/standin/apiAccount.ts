@@ -29,8 +29,8 @@ export function safeFileName(name: string | undefined, fallback: string): string
 export function addOpenRoutes(router: OpenRouter): void {
   router.add('POST', '/api/user/auth', async context => {
     const body = await recordBody(context);
-    const email = textOf(body.email);
-    const password = typeof body.password === 'string' ? body.password : '';
+    const email = textOf(body['email']);
+    const password = typeof body['password'] === 'string' ? body['password'] : '';
     if (!email || password === '') {
       throw badRequest('Please enter your e-mail and password.');
     }
@@ -47,7 +47,7 @@ export function addOpenRoutes(router: OpenRouter): void {
   router.add('POST', '/api/token', async context => {
     const body = await recordBody(context);
     const {sessions, faults} = context.services;
-    const issued = faults.refuseRefresh ? null : sessions.refresh(body.token, body.refreshToken);
+    const issued = faults.refuseRefresh ? null : sessions.refresh(body['token'], body['refreshToken']);
     if (!issued) {
       throw new HttpError(401, CANNOT_REFRESH);
     }
@@ -76,7 +76,7 @@ function ownUser(context: SignedInContext, value: unknown): User {
 export function addAccountRoutes(router: ApiRouter): void {
   router.add('POST', '/api/user/switch', async context => {
     const body = await recordBody(context);
-    const accountId = idOf(body.accountId, 'Account');
+    const accountId = idOf(body['accountId'], 'Account');
     const {state, sessions} = context.services;
     const role = state.roleOf(context.user, accountId);
     if (role === null) {
@@ -88,7 +88,7 @@ export function addAccountRoutes(router: ApiRouter): void {
 
   router.add('POST', '/api/account/logout', async context => {
     const body = await recordBody(context);
-    const token = textOf(body.data);
+    const token = textOf(body['data']);
     if (token) {
       context.services.state.deviceTokens.get(context.user.id)?.delete(token);
     }
@@ -118,20 +118,20 @@ export function addAccountRoutes(router: ApiRouter): void {
       throw forbidden('Your role cannot change the default caller ID.');
     }
     const {numbers} = context.account;
-    const id = toId(body.id);
-    const chosen = numbers.find(item => (id !== null ? item.id === id : item.number === body.number));
+    const id = toId(body['id']);
+    const chosen = numbers.find(item => (id !== null ? item.id === id : item.number === body['number']));
     if (!chosen) {
       throw badRequest('That number is not one of the account numbers.');
     }
-    if (typeof body.isDefault !== 'boolean') {
+    if (typeof body['isDefault'] !== 'boolean') {
       throw badRequest('isDefault must be true or false.');
     }
-    if (body.isDefault) {
+    if (body['isDefault']) {
       numbers.forEach(item => (item.isDefault = item === chosen));
     } else {
       chosen.isDefault = false;
     }
-    const friendlyName = textOf(body.friendlyName);
+    const friendlyName = textOf(body['friendlyName']);
     if (friendlyName) {
       chosen.friendlyName = friendlyName;
     }
@@ -188,8 +188,8 @@ export function addAccountRoutes(router: ApiRouter): void {
 
   router.add('POST', '/api/user/device-token', async context => {
     const body = await recordBody(context);
-    const deviceToken = textOf(body.deviceToken);
-    ownUser(context, body.userId);
+    const deviceToken = textOf(body['deviceToken']);
+    ownUser(context, body['userId']);
     if (!deviceToken) {
       throw badRequest('deviceToken is required.');
     }

@@ -70,9 +70,9 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
 
   test('the keyword finds names and, by digits, phone numbers', async () => {
     const contact = (await app.get<ContactRecord>('/api/prospect/1200')).data;
-    const byName = await app.get<Page<ContactRecord>>('/api/prospect', contactQuery(0, ` ${String(contact.lastName).toUpperCase()} `));
+    const byName = await app.get<Page<ContactRecord>>('/api/prospect', contactQuery(0, ` ${String(contact['lastName']).toUpperCase()} `));
     expect(byName.data.records.map(record => record.id)).toContain(1200);
-    const digits = String(contact.phoneNumber).slice(-7);
+    const digits = String(contact['phoneNumber']).slice(-7);
     const byPhone = await app.get<Page<ContactRecord>>('/api/prospect', contactQuery(0, digits));
     expect(byPhone.data.records.map(record => record.id)).toContain(1200);
     const none = await app.get<Page<ContactRecord>>('/api/prospect', contactQuery(0, 'zzzz-no-one'));
@@ -125,9 +125,9 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
     expect(read.data).toMatchObject({leadStatus: 'Won', revenue: 250.5, customFields: {7001: {value: 'Referral'}}, favouriteColour: 'blue'});
 
     expect((await app.post('/api/prospect/assign', {prospectIds: [id], userId: 3})).status).toBe(200);
-    expect((await app.get<ContactRecord>(`/api/prospect/${id}`)).data.assignee).toEqual({id: 3, name: 'Jordan Hale'});
+    expect((await app.get<ContactRecord>(`/api/prospect/${id}`)).data['assignee']).toEqual({id: 3, name: 'Jordan Hale'});
     expect((await app.post('/api/prospect/assign', {prospectIds: [id], userId: 0})).status).toBe(200);
-    expect((await app.get<ContactRecord>(`/api/prospect/${id}`)).data.assignee).toBeNull();
+    expect((await app.get<ContactRecord>(`/api/prospect/${id}`)).data['assignee']).toBeNull();
 
     expect((await app.post('/api/prospect/delete', [id])).status).toBe(200);
     expect((await app.get(`/api/prospect/${id}`)).status).toBe(404);
@@ -147,17 +147,17 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
   });
 
   test('a second contact with a phone number already taken is refused', async () => {
-    const taken = (await app.get<ContactRecord>('/api/prospect/1200')).data.phoneNumber;
+    const taken = (await app.get<ContactRecord>('/api/prospect/1200')).data['phoneNumber'];
     const answer = await app.post<{message: string}>('/api/prospect', {firstName: 'Twin', phoneNumber: taken});
     expect(answer.data).toEqual({message: 'A contact with this phone number already exists.'});
   });
 
   test('deleting a contact keeps its conversation, now with a sender who is no contact', async () => {
     const contact = (await app.get<ContactRecord>('/api/prospect/1179')).data;
-    expect(contact.conversationId).toBe(5001);
+    expect(contact['conversationId']).toBe(5001);
     await app.post('/api/prospect/delete', [1179]);
     const list = await app.get<{id: number; contact: {id: number | null; name: string}}[]>('/api/conversation', {keyword: ''});
-    expect(list.data.find(item => item.id === 5001)?.contact).toMatchObject({id: null, name: `${contact.firstName} ${contact.lastName}`});
+    expect(list.data.find(item => item.id === 5001)?.contact).toMatchObject({id: null, name: `${contact['firstName']} ${contact['lastName']}`});
     expect((await app.get('/api/reminder/1179/reminders')).status).toBe(404);
   });
 
@@ -172,7 +172,7 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
     expect(added.status).toBe(200);
     const changed = await app.put('/api/prospect/notes', {key: 1001, value: {updatedAt: '2026-01-15 10:00 AM', title: 'Call', content: 'After six', id: added.data.id}});
     expect(changed.status).toBe(200);
-    const notes = (await app.get<ContactRecord>('/api/prospect/1001')).data.notes as {id: number; content: string}[];
+    const notes = (await app.get<ContactRecord>('/api/prospect/1001')).data['notes'] as {id: number; content: string}[];
     expect(notes.find(note => note.id === added.data.id)?.content).toBe('After six');
     expect((await app.put('/api/prospect/notes', {key: 1001, value: {id: 424242, title: 'x'}})).status).toBe(400);
     expect((await app.post('/api/prospect/notes', {key: 1001, value: {title: '', content: ''}})).status).toBe(400);
@@ -183,13 +183,13 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
     expect(tags.data.map(tag => tag.name)).toEqual(['VIP', 'Follow up', 'Hot lead', 'Newsletter', 'Referral']);
     expect((await app.post('/api/prospect/prospects-tags', {prospectIds: [1002], tags: ['VIP', 'Brand new']})).status).toBe(200);
     let contact = (await app.get<ContactRecord>('/api/prospect/1002')).data;
-    expect((contact.tagItems as {name: string}[]).map(tag => tag.name)).toEqual(expect.arrayContaining(['VIP', 'Brand new']));
+    expect((contact['tagItems'] as {name: string}[]).map(tag => tag.name)).toEqual(expect.arrayContaining(['VIP', 'Brand new']));
     expect((await app.get<{name: string}[]>('/api/account/tag-item')).data.map(tag => tag.name)).toContain('Brand new');
     const removed = await app.send('DELETE', '/api/prospect/tags', {query: {contactId: 1002, name: 'VIP'}});
     expect(removed.status).toBe(200);
     contact = (await app.get<ContactRecord>('/api/prospect/1002')).data;
-    expect((contact.tagItems as {name: string}[]).map(tag => tag.name)).not.toContain('VIP');
-    expect(contact.tags).not.toContain('VIP');
+    expect((contact['tagItems'] as {name: string}[]).map(tag => tag.name)).not.toContain('VIP');
+    expect(contact['tags']).not.toContain('VIP');
   });
 
   test('custom fields list the system and the account fields', async () => {
@@ -223,7 +223,7 @@ describe('contacts, notes, tags, custom fields and reminders', () => {
       assigneeName: 'Casey Moreno',
       contact: {id: 1001},
     });
-    const id = added.data.id as number;
+    const id = added.data['id'] as number;
     const list = await app.get<{id: number}[]>('/api/reminder/1001/reminders');
     expect(list.data.map(item => item.id)).toContain(id);
     expect(Object.keys(list.data[0]).sort()).toEqual(['endTime', 'id', 'startTime', 'taskDetail', 'title']);

@@ -96,7 +96,7 @@ function customFieldsOf(context: SignedInContext, value: unknown, current: Conta
     if (!known.has(key)) {
       throw badRequest(`There is no custom field ${key}.`);
     }
-    const fieldValue = isRecord(entry) ? entry.value : entry;
+    const fieldValue = isRecord(entry) ? entry['value'] : entry;
     if (fieldValue !== null && typeof fieldValue !== 'string' && typeof fieldValue !== 'number') {
       throw badRequest(`The value of custom field ${key} must be a text or a number.`);
     }
@@ -204,16 +204,16 @@ export function wallClockOf(value: unknown, field: string): string {
 }
 
 function applyReminder(context: SignedInContext, reminder: Reminder, body: Record<string, unknown>): void {
-  const title = textOf(body.title);
+  const title = textOf(body['title']);
   if (!title) {
     throw badRequest('The reminder needs a title.');
   }
-  const startTime = wallClockOf(body.startTime, 'startTime');
-  const endTime = wallClockOf(body.endTime, 'endTime');
+  const startTime = wallClockOf(body['startTime'], 'startTime');
+  const endTime = wallClockOf(body['endTime'], 'endTime');
   if (startTime > endTime) {
     throw badRequest('Start date must be before End date.');
   }
-  const before = body.reminderBefore === undefined || body.reminderBefore === null ? -1 : Number(body.reminderBefore);
+  const before = body['reminderBefore'] === undefined || body['reminderBefore'] === null ? -1 : Number(body['reminderBefore']);
   if (!Number.isInteger(before) || before < -1) {
     throw badRequest('reminderBefore must be minutes, or -1 for none.');
   }
@@ -222,16 +222,16 @@ function applyReminder(context: SignedInContext, reminder: Reminder, body: Recor
       throw badRequest(`${field} must be true or false.`);
     }
   }
-  const assignee = assigneeOf(context, body.assigneeId);
+  const assignee = assigneeOf(context, body['assigneeId']);
   Object.assign(reminder, {
     title,
-    taskDetail: textOf(body.taskDetail, '') as string,
+    taskDetail: textOf(body['taskDetail'], '') as string,
     startTime,
     endTime,
-    notificationTime: body.notificationTime === null || body.notificationTime === undefined ? null : wallClockOf(body.notificationTime, 'notificationTime'),
+    notificationTime: body['notificationTime'] === null || body['notificationTime'] === undefined ? null : wallClockOf(body['notificationTime'], 'notificationTime'),
     reminderBefore: before,
-    isEmailNotification: body.isEmailNotification === true,
-    isSmsNotification: body.isSmsNotification === true,
+    isEmailNotification: body['isEmailNotification'] === true,
+    isSmsNotification: body['isSmsNotification'] === true,
     assigneeId: assignee ? assignee.id : null,
     assigneeName: assignee ? assignee.name : null,
   });
@@ -278,8 +278,8 @@ export function addContactRoutes(router: ApiRouter): void {
   router.add('POST', '/api/prospect/assign', async context => {
     const body = await recordBody(context);
     const {state} = context.services;
-    const contacts = contactIdsOf(body.prospectIds).map(id => state.contact(context.account.id, id));
-    const assignee = assigneeOf(context, body.userId);
+    const contacts = contactIdsOf(body['prospectIds']).map(id => state.contact(context.account.id, id));
+    const assignee = assigneeOf(context, body['userId']);
     contacts.forEach(contact => {
       contact.assignee = assignee;
       touch(context, contact);
@@ -289,14 +289,14 @@ export function addContactRoutes(router: ApiRouter): void {
 
   router.add('POST', '/api/prospect/notes', async context => {
     const body = await recordBody(context);
-    const contact = context.services.state.contact(context.account.id, idOf(body.key, 'Contact'));
-    if (!isRecord(body.value)) {
+    const contact = context.services.state.contact(context.account.id, idOf(body['key'], 'Contact'));
+    if (!isRecord(body['value'])) {
       throw badRequest('value must be the note {title, content}.');
     }
     const note = {
       id: context.services.state.nextId(),
-      title: textOf(body.value.title, '') as string,
-      content: textOf(body.value.content, '') as string,
+      title: textOf(body['value']['title'], '') as string,
+      content: textOf(body['value']['content'], '') as string,
       updatedAt: nowIso(context),
     };
     if (note.title === '' && note.content === '') {
@@ -309,17 +309,17 @@ export function addContactRoutes(router: ApiRouter): void {
 
   router.add('PUT', '/api/prospect/notes', async context => {
     const body = await recordBody(context);
-    const contact = context.services.state.contact(context.account.id, idOf(body.key, 'Contact'));
-    if (!isRecord(body.value)) {
+    const contact = context.services.state.contact(context.account.id, idOf(body['key'], 'Contact'));
+    if (!isRecord(body['value'])) {
       throw badRequest('value must be the note {id, title, content, updatedAt}.');
     }
-    const id = idOf(body.value.id, 'Note');
+    const id = idOf(body['value']['id'], 'Note');
     const note = contact.notes.find(item => item.id === id);
     if (!note) {
       throw badRequest('The contact has no such note.');
     }
-    note.title = textOf(body.value.title, '') as string;
-    note.content = textOf(body.value.content, '') as string;
+    note.title = textOf(body['value']['title'], '') as string;
+    note.content = textOf(body['value']['content'], '') as string;
     note.updatedAt = nowIso(context);
     touch(context, contact);
     return ok(note);
@@ -328,7 +328,7 @@ export function addContactRoutes(router: ApiRouter): void {
   router.add('PUT', '/api/prospect/read', async context => {
     const body = await recordBody(context);
     const {state} = context.services;
-    const contact = state.contact(context.account.id, idOf(body.data, 'Contact'));
+    const contact = state.contact(context.account.id, idOf(body['data'], 'Contact'));
     const conversation = contact.conversationId === null ? undefined : state.conversations.get(contact.conversationId);
     if (conversation) {
       conversation.isRead = true;
@@ -339,11 +339,11 @@ export function addContactRoutes(router: ApiRouter): void {
   router.add('POST', '/api/prospect/prospects-tags', async context => {
     const body = await recordBody(context);
     const {state} = context.services;
-    const contacts = contactIdsOf(body.prospectIds).map(id => state.contact(context.account.id, id));
-    if (!Array.isArray(body.tags) || !body.tags.every(tag => typeof tag === 'string' && tag.trim() !== '')) {
+    const contacts = contactIdsOf(body['prospectIds']).map(id => state.contact(context.account.id, id));
+    if (!Array.isArray(body['tags']) || !body['tags'].every(tag => typeof tag === 'string' && tag.trim() !== '')) {
       throw badRequest('tags must be a list of tag names.');
     }
-    const tags: Tag[] = (body.tags as string[]).map(name => {
+    const tags: Tag[] = (body['tags'] as string[]).map(name => {
       const trimmed = name.trim();
       const known = context.account.tags.find(tag => tag.name.toLowerCase() === trimmed.toLowerCase());
       if (known) {
@@ -379,7 +379,7 @@ export function addContactRoutes(router: ApiRouter): void {
 
   router.add('POST', '/api/prospect/unknown/:conversationId', (context, params) => {
     const {state, clock} = context.services;
-    const conversation = state.conversation(context.account.id, idOf(params.conversationId, 'Conversation'));
+    const conversation = state.conversation(context.account.id, idOf(params['conversationId'], 'Conversation'));
     if (conversation.contactId !== null) {
       throw badRequest('The sender of this conversation is already a contact.');
     }
@@ -402,7 +402,7 @@ export function addContactRoutes(router: ApiRouter): void {
 
   router.add('GET', '/api/prospect/:id/call', (context, params) => {
     const {state} = context.services;
-    const contact = state.contact(context.account.id, idOf(params.id, 'Contact'));
+    const contact = state.contact(context.account.id, idOf(params['id'], 'Contact'));
     const conversation = contact.conversationId === null ? undefined : state.conversations.get(contact.conversationId);
     if (!conversation) {
       return ok([]);
@@ -412,27 +412,27 @@ export function addContactRoutes(router: ApiRouter): void {
   });
 
   router.add('GET', '/api/prospect/:id', (context, params) =>
-    ok(contactView(context.services.state.contact(context.account.id, idOf(params.id, 'Contact')))),
+    ok(contactView(context.services.state.contact(context.account.id, idOf(params['id'], 'Contact')))),
   );
 
   router.add('POST', '/api/prospect', async context => {
     const body = await recordBody(context);
     const {state} = context.services;
     const contact = newContact(context, nowIso(context));
-    contact.firstName = textOf(body.firstName, '') as string;
-    contact.lastName = textOf(body.lastName, '') as string;
-    contact.email = emailOf(body.email);
-    contact.phoneNumber = phoneOf(body.phoneNumber);
-    contact.leadStatus = statusOf(body.leadStatus, 'Lead');
-    contact.company = textOf(body.company);
-    contact.revenue = revenueOf(body.revenue);
-    contact.assignee = assigneeOf(context, body.assigneeId);
+    contact.firstName = textOf(body['firstName'], '') as string;
+    contact.lastName = textOf(body['lastName'], '') as string;
+    contact.email = emailOf(body['email']);
+    contact.phoneNumber = phoneOf(body['phoneNumber']);
+    contact.leadStatus = statusOf(body['leadStatus'], 'Lead');
+    contact.company = textOf(body['company']);
+    contact.revenue = revenueOf(body['revenue']);
+    contact.assignee = assigneeOf(context, body['assigneeId']);
     if (!contact.firstName && !contact.lastName && !contact.email && !contact.phoneNumber) {
       throw badRequest('Please give the contact a name, a phone number or an e-mail address.');
     }
     refuseDuplicatePhone(context, contact.phoneNumber, null);
-    setCampaign(context, contact, body.campaignId);
-    const conversationId = body.conversationId === undefined || body.conversationId === null || body.conversationId === '' ? null : idOf(body.conversationId, 'Conversation');
+    setCampaign(context, contact, body['campaignId']);
+    const conversationId = body['conversationId'] === undefined || body['conversationId'] === null || body['conversationId'] === '' ? null : idOf(body['conversationId'], 'Conversation');
     if (conversationId !== null) {
       const conversation = state.conversation(context.account.id, conversationId);
       if (conversation.contactId !== null) {
@@ -450,7 +450,7 @@ export function addContactRoutes(router: ApiRouter): void {
 
   router.add('PUT', '/api/prospect', async context => {
     const body = await recordBody(context);
-    const contact = context.services.state.contact(context.account.id, idOf(body.id, 'Contact'));
+    const contact = context.services.state.contact(context.account.id, idOf(body['id'], 'Contact'));
     const next: Contact = {...contact};
     for (const [field, value] of Object.entries(body)) {
       if (SERVER_FIELDS.has(field)) {
@@ -499,7 +499,7 @@ export function addContactRoutes(router: ApiRouter): void {
 
   router.add('GET', '/api/reminder/:id/reminders', (context, params) => {
     const {state} = context.services;
-    const contact = state.contact(context.account.id, idOf(params.id, 'Contact'));
+    const contact = state.contact(context.account.id, idOf(params['id'], 'Contact'));
     const reminders = [...state.reminders.values()]
       .filter(reminder => reminder.contactId === contact.id)
       .sort((a, b) => (a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0));
@@ -509,7 +509,7 @@ export function addContactRoutes(router: ApiRouter): void {
   router.add('POST', '/api/reminder', async context => {
     const body = await recordBody(context);
     const {state} = context.services;
-    const contact = state.contact(context.account.id, idOf(body.contactId, 'Contact'));
+    const contact = state.contact(context.account.id, idOf(body['contactId'], 'Contact'));
     const reminder: Reminder = {
       id: state.nextId(),
       contactId: contact.id,
@@ -530,14 +530,14 @@ export function addContactRoutes(router: ApiRouter): void {
   });
 
   router.add('GET', '/api/reminder/:id', (context, params) =>
-    ok(reminderDetailsView(context.services.state.reminder(context.account.id, idOf(params.id, 'Reminder')))),
+    ok(reminderDetailsView(context.services.state.reminder(context.account.id, idOf(params['id'], 'Reminder')))),
   );
 
   router.add('PUT', '/api/reminder', async context => {
     const body = await recordBody(context);
     const {state} = context.services;
-    const reminder = state.reminder(context.account.id, idOf(body.id, 'Reminder'));
-    if (body.contactId !== undefined && toId(body.contactId) !== reminder.contactId) {
+    const reminder = state.reminder(context.account.id, idOf(body['id'], 'Reminder'));
+    if (body['contactId'] !== undefined && toId(body['contactId']) !== reminder.contactId) {
       throw badRequest('The reminder belongs to another contact.');
     }
     const changed = {...reminder};

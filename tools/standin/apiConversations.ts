@@ -70,12 +70,12 @@ async function sendText(context: SignedInContext, form: MultipartForm): Promise<
     throw badRequest('This conversation has no phone number to text.');
   }
   const files: FileAttachment[] = form.indexed('files').map(file => {
-    const url = textOf(file.url);
+    const url = textOf(file['url']);
     if (!url) {
       throw badRequest('Every file needs its url.');
     }
-    const name = textOf(file.name) ?? url.split('/').pop() ?? 'file';
-    return {name, url: storedUrl(url), extension: textOf(file.extension) ?? extensionOf(name)};
+    const name = textOf(file['name']) ?? url.split('/').pop() ?? 'file';
+    return {name, url: storedUrl(url), extension: textOf(file['extension']) ?? extensionOf(name)};
   });
   const content = form.text('content') ?? '';
   if (content.trim() === '' && files.length === 0) {
@@ -100,11 +100,11 @@ async function sendEmail(context: SignedInContext, form: MultipartForm): Promise
   const attachments = [
     ...form.files('attachments').map((part, i) => storeUpload(context, folder, part, `attachment-${i + 1}`)),
     ...form.indexed('attachments').map(file => {
-      const url = textOf(file.url);
+      const url = textOf(file['url']);
       if (!url) {
         throw badRequest('Every template attachment needs its url.');
       }
-      const name = textOf(file.name) ?? url.split('/').pop() ?? 'file';
+      const name = textOf(file['name']) ?? url.split('/').pop() ?? 'file';
       return {name, url: storedUrl(url), extension: extensionOf(name)};
     }),
   ];
@@ -132,12 +132,12 @@ async function sendEmail(context: SignedInContext, form: MultipartForm): Promise
 }
 
 function sendFacebook(context: SignedInContext, body: Record<string, unknown>): Message {
-  const conversation = targetConversation(context, body.conversationId, body.prospectId);
-  const facebookId = textOf(body.to) ?? personOf(context, conversation).facebookId;
+  const conversation = targetConversation(context, body['conversationId'], body['prospectId']);
+  const facebookId = textOf(body['to']) ?? personOf(context, conversation).facebookId;
   if (!facebookId) {
     throw badRequest('This conversation has no Facebook profile to write to.');
   }
-  const content = textOf(body.content);
+  const content = textOf(body['content']);
   if (!content) {
     throw badRequest('The message is empty.');
   }
@@ -151,11 +151,11 @@ function sendFacebook(context: SignedInContext, body: Record<string, unknown>): 
 }
 
 function sendLiveChat(context: SignedInContext, body: Record<string, unknown>): Message {
-  const conversation = targetConversation(context, body.conversationId, body.prospectId);
+  const conversation = targetConversation(context, body['conversationId'], body['prospectId']);
   if (conversation.liveChats.length === 0) {
     throw badRequest('This conversation has no live chat.');
   }
-  const content = textOf(body.content);
+  const content = textOf(body['content']);
   if (!content) {
     throw badRequest('The message is empty.');
   }
@@ -163,16 +163,16 @@ function sendLiveChat(context: SignedInContext, body: Record<string, unknown>): 
 }
 
 function sendJson(context: SignedInContext, body: Record<string, unknown>): Message {
-  switch (body.type) {
+  switch (body['type']) {
     case 'facebookMessage':
       return sendFacebook(context, body);
     case 'liveChat':
       return sendLiveChat(context, body);
     case 'sms':
     case undefined: {
-      const conversation = targetConversation(context, body.conversationId, body.prospectId);
-      const to = textOf(body.to) ?? personOf(context, conversation).phoneNumber;
-      const content = textOf(body.content);
+      const conversation = targetConversation(context, body['conversationId'], body['prospectId']);
+      const to = textOf(body['to']) ?? personOf(context, conversation).phoneNumber;
+      const content = textOf(body['content']);
       if (!to || !content) {
         throw badRequest('A text message needs a phone number and a text.');
       }
@@ -225,8 +225,8 @@ export function addConversationRoutes(router: ApiRouter): void {
 
   router.add('POST', '/api/conversation/action', async context => {
     const body = await recordBody(context);
-    const conversation = context.services.state.conversation(context.account.id, idOf(body.conversationId, 'Conversation'));
-    switch (body.action as (typeof ACTIONS)[number]) {
+    const conversation = context.services.state.conversation(context.account.id, idOf(body['conversationId'], 'Conversation'));
+    switch (body['action'] as (typeof ACTIONS)[number]) {
       case 'markAsRead':
         conversation.isRead = true;
         break;
@@ -248,18 +248,18 @@ export function addConversationRoutes(router: ApiRouter): void {
 
   router.add('GET', '/api/conversation/contact/:contactId', (context, params) => {
     const {state} = context.services;
-    const contact = state.contact(context.account.id, idOf(params.contactId, 'Contact'));
+    const contact = state.contact(context.account.id, idOf(params['contactId'], 'Contact'));
     const conversation = contact.conversationId === null ? undefined : state.conversations.get(contact.conversationId);
     return ok(conversation ? conversationView(state, conversation) : null);
   });
 
   router.add('GET', '/api/conversation/message-template/processed/:templateId/:conversationId', (context, params) => {
-    const templateId = toId(params.templateId);
+    const templateId = toId(params['templateId']);
     const template = context.account.templates.find(item => item.id === templateId);
     if (!template) {
       throw badRequest('The template is not one of this account.');
     }
-    const conversation = context.services.state.conversation(context.account.id, idOf(params.conversationId, 'Conversation'));
+    const conversation = context.services.state.conversation(context.account.id, idOf(params['conversationId'], 'Conversation'));
     const contact = conversation.contactId === null ? undefined : context.services.state.contacts.get(conversation.contactId);
     const name = contact ? fullName(contact.firstName, contact.lastName) : conversation.peer.name;
     const values = {
@@ -278,7 +278,7 @@ export function addConversationRoutes(router: ApiRouter): void {
   });
 
   router.add('GET', '/api/conversation/:id', (context, params) =>
-    ok(conversationItemView(context.services.state.conversation(context.account.id, idOf(params.id, 'Conversation')))),
+    ok(conversationItemView(context.services.state.conversation(context.account.id, idOf(params['id'], 'Conversation')))),
   );
 }
 
@@ -291,7 +291,7 @@ function inboundAttachments(given: unknown): FileAttachment[] {
   if (given === undefined) {
     return [];
   }
-  if (!Array.isArray(given) || !given.every(entry => isRecord(entry) && typeof entry.name === 'string' && (entry.path === undefined || typeof entry.path === 'string'))) {
+  if (!Array.isArray(given) || !given.every(entry => isRecord(entry) && typeof entry['name'] === 'string' && (entry['path'] === undefined || typeof entry['path'] === 'string'))) {
     throw badRequest('fileAttachments must be a list of {name, path?} records.');
   }
   return given.map(({name, path}: {name: string; path?: string}) => ({
@@ -304,8 +304,8 @@ function inboundAttachments(given: unknown): FileAttachment[] {
 export function inboundFields(conversation: Conversation, state: SignedInContext['services']['state'], body: Record<string, unknown>) {
   const account = state.account(conversation.accountId);
   const person = conversationContactView(state, conversation);
-  const type = (body.type ?? 'sms') as Message['type'];
-  const content = typeof body.content === 'string' ? body.content : '';
+  const type = (body['type'] ?? 'sms') as Message['type'];
+  const content = typeof body['content'] === 'string' ? body['content'] : '';
   const fields = {...blankMessage(type, true), content};
   const phone = {from: person.phoneNumber, to: ownNumber(account)};
   switch (type) {
@@ -317,8 +317,8 @@ export function inboundFields(conversation: Conversation, state: SignedInContext
       return {
         ...fields,
         content: content || '<p>Hello,</p><p>Could you send me more details?</p>',
-        emailSubject: typeof body.emailSubject === 'string' ? body.emailSubject : 'A question',
-        fileAttachments: inboundAttachments(body.fileAttachments),
+        emailSubject: typeof body['emailSubject'] === 'string' ? body['emailSubject'] : 'A question',
+        fileAttachments: inboundAttachments(body['fileAttachments']),
         from: person.email,
         to: account.outgoingEmail,
       };

@@ -62,10 +62,10 @@ function parseSlow(value: unknown): FaultSwitches['slow'] {
   if (value === null) {
     return null;
   }
-  if (!isRecord(value) || typeof value.ms !== 'number' || !(value.ms >= 0) || value.ms > MAX_DELAY_MS) {
+  if (!isRecord(value) || typeof value['ms'] !== 'number' || !(value['ms'] >= 0) || value['ms'] > MAX_DELAY_MS) {
     throw badRequest(`slow must be {ms, path} with ms from 0 to ${MAX_DELAY_MS}, or null.`);
   }
-  return {ms: value.ms, path: pathOption(value.path, 'slow.path')};
+  return {ms: value['ms'], path: pathOption(value['path'], 'slow.path')};
 }
 
 function parseMalformed(value: unknown): FaultSwitches['malformedJson'] {
@@ -78,7 +78,7 @@ function parseMalformed(value: unknown): FaultSwitches['malformedJson'] {
   if (!isRecord(value)) {
     throw badRequest('malformedJson must be true, {path} or null.');
   }
-  return {path: pathOption(value.path, 'malformedJson.path')};
+  return {path: pathOption(value['path'], 'malformedJson.path')};
 }
 
 const matches = (rule: {path: string | null}, path: string) => rule.path === null || normalPath(path).startsWith(rule.path);

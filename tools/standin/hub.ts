@@ -149,9 +149,9 @@ export class NotificationHub {
       if (!isHubMessage(record)) {
         return;
       }
-      if (record.type === MessageType.Invocation && typeof record.invocationId === 'string') {
+      if (record.type === MessageType.Invocation && typeof record['invocationId'] === 'string') {
         // The hub offers no methods to call.
-        socket.send(frame(completion(record.invocationId, {error: `Unknown hub method '${String(record.target)}'`})));
+        socket.send(frame(completion(record['invocationId'], {error: `Unknown hub method '${String(record['target'])}'`})));
       } else if (record.type === MessageType.Close) {
         socket.close(NORMAL_CLOSURE);
       }

@@ -43,12 +43,12 @@ export function parseFrames(text: string): Record<string, unknown>[] {
     });
 }
 
-export const isHubMessage = (record: Record<string, unknown>): record is HubMessage => typeof record.type === 'number';
+export const isHubMessage = (record: Record<string, unknown>): record is HubMessage => typeof record['type'] === 'number';
 
 /** The handshake answer: empty when the client asked for the JSON protocol, version 1. */
 export function handshakeResponse(request: Record<string, unknown>): string {
-  const accepted = request.protocol === 'json' && request.version === 1;
-  return frame(accepted ? {} : {error: `The protocol '${String(request.protocol)}' is not supported.`});
+  const accepted = request['protocol'] === 'json' && request['version'] === 1;
+  return frame(accepted ? {} : {error: `The protocol '${String(request['protocol'])}' is not supported.`});
 }
 
 export const negotiateResponse = (connectionId: string, connectionToken: string) => ({

@@ -58,11 +58,11 @@ function dispositionParams(header: string): Record<string, string> {
     if (key === 'filename*') {
       const encoded = /^[\w-]*'[^']*'(.*)$/.exec(value);
       try {
-        params.filename = decodeURIComponent(encoded ? encoded[1] : value);
+        params['filename'] = decodeURIComponent(encoded ? encoded[1] : value);
       } catch {
-        params.filename = value;
+        params['filename'] = value;
       }
-    } else if (!(key === 'filename' && params.filename !== undefined)) {
+    } else if (!(key === 'filename' && params['filename'] !== undefined)) {
       params[key] = value;
     }
   }
@@ -113,12 +113,12 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
       throw malformed();
     }
     const params = dispositionParams(disposition);
-    if (params.name === undefined) {
+    if (params['name'] === undefined) {
       throw malformed();
     }
     parts.push({
-      name: params.name,
-      ...(params.filename !== undefined ? {filename: params.filename} : {}),
+      name: params['name'],
+      ...(params['filename'] !== undefined ? {filename: params['filename']} : {}),
       ...(headers['content-type'] ? {contentType: headers['content-type']} : {}),
       data: Buffer.from(body.subarray(contentStart, next)),
     });

@@ -38,24 +38,24 @@ async function optionalRecord(context: RequestContext): Promise<Record<string, u
  */
 function inboundConversation(context: RequestContext, body: Record<string, unknown>): Conversation {
   const {state} = context.services;
-  if (body.conversationId !== undefined) {
-    const conversation = state.conversations.get(idOf(body.conversationId, 'Conversation'));
+  if (body['conversationId'] !== undefined) {
+    const conversation = state.conversations.get(idOf(body['conversationId'], 'Conversation'));
     if (!conversation) {
       throw badRequest('There is no such conversation.');
     }
     return conversation;
   }
-  if (body.contactId !== undefined) {
-    const contact = state.contacts.get(idOf(body.contactId, 'Contact'));
+  if (body['contactId'] !== undefined) {
+    const contact = state.contacts.get(idOf(body['contactId'], 'Contact'));
     if (!contact) {
       throw badRequest('There is no such contact.');
     }
     return conversationOfContact(context.services, contact);
   }
-  const accountId: Id = body.accountId === undefined ? [...state.accounts.keys()][0] : idOf(body.accountId, 'Account');
+  const accountId: Id = body['accountId'] === undefined ? [...state.accounts.keys()][0] : idOf(body['accountId'], 'Account');
   const account = state.account(accountId);
-  if (typeof body.phoneNumber === 'string') {
-    return conversationWith(context.services, account, {name: '', phoneNumber: body.phoneNumber, email: null, facebookId: null});
+  if (typeof body['phoneNumber'] === 'string') {
+    return conversationWith(context.services, account, {name: '', phoneNumber: body['phoneNumber'], email: null, facebookId: null});
   }
   const newest = state
     .conversationsOf(account.id)
@@ -88,7 +88,7 @@ export function addTestRoutes(router: Router<RequestContext>, standin: Standin):
     const body = await optionalRecord(context);
     const conversation = inboundConversation(context, body);
     const {state} = context.services;
-    if (body.type === 'liveChat' && conversation.liveChats.length === 0) {
+    if (body['type'] === 'liveChat' && conversation.liveChats.length === 0) {
       conversation.liveChats.push({id: state.nextId(), visitorName: 'Visitor', startedAt: new Date(context.services.clock()).toISOString()});
     }
     const message = postMessage(context.services, conversation, inboundFields(conversation, state, body));
@@ -98,22 +98,22 @@ export function addTestRoutes(router: Router<RequestContext>, standin: Standin):
   router.add('POST', '/__test/contacts', async context => {
     const body = await optionalRecord(context);
     const {state} = context.services;
-    const count = body.count;
+    const count = body['count'];
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_BULK_CONTACTS) {
       throw badRequest(`count must be a whole number from 1 to ${MAX_BULK_CONTACTS}.`);
     }
-    const account = state.account(body.accountId === undefined ? [...state.accounts.keys()][0] : idOf(body.accountId, 'Account'));
+    const account = state.account(body['accountId'] === undefined ? [...state.accounts.keys()][0] : idOf(body['accountId'], 'Account'));
     return ok({added: addBulkContacts(state, account.id, count, context.services.clock()).length, total: state.contactsOf(account.id).length});
   });
 
   router.add('POST', '/__test/hub/drop', async context => {
     const body = await optionalRecord(context);
     const {hub} = context.services;
-    if (body.mode === undefined || body.mode === 'drop') {
+    if (body['mode'] === undefined || body['mode'] === 'drop') {
       return ok({dropped: hub.dropAll()});
     }
-    if (body.mode === 'close') {
-      return ok({dropped: hub.closeAll(typeof body.error === 'string' ? body.error : undefined)});
+    if (body['mode'] === 'close') {
+      return ok({dropped: hub.closeAll(typeof body['error'] === 'string' ? body['error'] : undefined)});
     }
     throw badRequest('mode must be "drop" (cut the sockets) or "close" (a close message, with `error` when given).');
   });

@@ -32,7 +32,7 @@ describe('CallInProgressBarView', () => {
 
   it('is a green strip 24 high whose own colour wins over the transparent flag', () => {
     view();
-    expect(StyleSheet.flatten(screen.getByTestId(BAR).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId(BAR).props['style'])).toMatchObject({
       backgroundColor: '#5BDA4D',
       height: 24,
       marginTop: 0,
@@ -42,7 +42,7 @@ describe('CallInProgressBarView', () => {
 
   it('stands 40 lower on the devices the device test picks', () => {
     view({isIphone12: true});
-    expect(StyleSheet.flatten(screen.getByTestId(BAR).props.style)).toMatchObject({marginTop: 40});
+    expect(StyleSheet.flatten(screen.getByTestId(BAR).props['style'])).toMatchObject({marginTop: 40});
   });
 
   it('hands a press to onPress', () => {

@@ -26,7 +26,7 @@ const draw = (props: Partial<DialKeyboardProps> = {}) => {
   return calls;
 };
 
-const isGridRow = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.flexDirection === 'row';
+const isGridRow = (node: ReactTestInstance) => StyleSheet.flatten(node.props['style'])?.flexDirection === 'row';
 
 /** Each row of the grid, as the test ids or number texts of its cells. */
 function gridRows(): string[][] {
@@ -40,7 +40,7 @@ function gridRows(): string[][] {
     if (!row) {
       throw new Error('a key outside the grid');
     }
-    rows.set(row, [...(rows.get(row) ?? []), cell.props.testID.slice('dial-cell-'.length)]);
+    rows.set(row, [...(rows.get(row) ?? []), cell.props['testID'].slice('dial-cell-'.length)]);
   }
   return [...rows.values()];
 }

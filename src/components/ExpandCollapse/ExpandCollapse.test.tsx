@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ExpandCollapse} from '.';
 
-const rotation = () => StyleSheet.flatten(screen.getByTestId('expand-collapse-toggle').findByType(Image).props.style).transform;
+const rotation = () => StyleSheet.flatten(screen.getByTestId('expand-collapse-toggle').findByType(Image).props['style']).transform;
 
 describe('ExpandCollapse', () => {
   const draw = () =>

@@ -14,7 +14,7 @@ describe('KeyboardAvoidingBackgroundDismissView', () => {
       </KeyboardAvoidingBackgroundDismissView>,
     );
     expect(screen.getByText('form')).toBeTruthy();
-    expect(screen.getByTestId('keyboard-aware-scroll').props.keyboardDismissMode).toBe('interactive');
+    expect(screen.getByTestId('keyboard-aware-scroll').props['keyboardDismissMode']).toBe('interactive');
   });
 
   it('makes room for the keyboard and scrolls the focused input 100 above it', () => {
@@ -23,7 +23,7 @@ describe('KeyboardAvoidingBackgroundDismissView', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype as never, 'scrollResponderScrollNativeHandleToKeyboard' as never);
     render(<KeyboardAvoidingBackgroundDismissView />);
     const padding = () =>
-      StyleSheet.flatten(screen.getByTestId('keyboard-aware-scroll').props.contentContainerStyle).paddingBottom;
+      StyleSheet.flatten(screen.getByTestId('keyboard-aware-scroll').props['contentContainerStyle']).paddingBottom;
 
     keyboard('keyboardWillShow', 300);
     expect(padding()).toBe(310);

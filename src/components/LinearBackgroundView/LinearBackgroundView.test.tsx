@@ -11,7 +11,7 @@ function drawn(gradientProps?: GradientProps, style?: object) {
     </LinearBackgroundView>,
   );
   const view = screen.getByTestId('gradient');
-  return {view, style: StyleSheet.flatten(view.props.style)};
+  return {view, style: StyleSheet.flatten(view.props['style'])};
 }
 
 const cssOf = (geometry: Partial<typeof DEFAULT_GRADIENT>, width = 0, height = 0) =>
@@ -42,7 +42,7 @@ describe('LinearBackgroundView', () => {
   it('follows the measured size of the view', () => {
     const {view} = drawn({start: {x: 0, y: 0}, end: {x: 1, y: 1}});
     fireEvent(view, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 200, height: 100}}});
-    const style = StyleSheet.flatten(screen.getByTestId('gradient').props.style);
+    const style = StyleSheet.flatten(screen.getByTestId('gradient').props['style']);
     expect(style.experimental_backgroundImage).toBe(cssOf({start: {x: 0, y: 0}, end: {x: 1, y: 1}}, 200, 100));
   });
 });

@@ -32,7 +32,7 @@ describe('the rich-text editor', () => {
     const value = onValue.mock.lastCall[0] as RichTextValue;
     expect(value).toHaveLength(3);
     expect(richTextToHtml(value)).toBe('<p>Hi &lt;Ann&gt;</p><p><br></p><p>Thanks</p>');
-    expect(input.props.value).toBe('Hi <Ann>\n\nThanks');
+    expect(input.props['value']).toBe('Hi <Ann>\n\nThanks');
   });
 
   it('shows one tile per file, whose remove control hands that file back', () => {

@@ -12,8 +12,8 @@ test.each([
   const onPress = jest.fn();
   renderView(<RoundIconButton testID="round" label="Info" icon={Icons.info} isEnabled={isEnabled} size={41} iconSize={20} onPress={onPress} />);
   const button = screen.getByTestId('round');
-  expect(StyleSheet.flatten(button.props.style)).toMatchObject({width: 41, height: 41, borderRadius: 20.5, backgroundColor: circle});
-  expect(StyleSheet.flatten(button.findByType(Image).props.style)).toMatchObject({width: 20, height: 20, tintColor: picture});
+  expect(StyleSheet.flatten(button.props['style'])).toMatchObject({width: 41, height: 41, borderRadius: 20.5, backgroundColor: circle});
+  expect(StyleSheet.flatten(button.findByType(Image).props['style'])).toMatchObject({width: 20, height: 20, tintColor: picture});
   fireEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(presses);
 });

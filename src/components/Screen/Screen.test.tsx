@@ -17,10 +17,10 @@ const drawView = (props: Partial<ScreenViewProps> = {}) =>
   );
 
 /** The texts in drawing order. */
-const textOrder = () => screen.getAllByText(/^(BAR|HEADER|BODY)$/).map(node => node.props.children);
+const textOrder = () => screen.getAllByText(/^(BAR|HEADER|BODY)$/).map(node => node.props['children']);
 
 const gradientCss = () =>
-  StyleSheet.flatten(screen.getByTestId('screen-header-gradient').props.style).experimental_backgroundImage;
+  StyleSheet.flatten(screen.getByTestId('screen-header-gradient').props['style']).experimental_backgroundImage;
 
 describe('ScreenView', () => {
   it('places the call bar above the header, both in the header area, and the body below', () => {
@@ -34,8 +34,8 @@ describe('ScreenView', () => {
 
   it('reserves the top inset for the header area and not for the body', () => {
     drawView();
-    expect(screen.getByTestId('screen-header-area').props.edges).toMatchObject({top: 'additive', bottom: 'off'});
-    expect(screen.getByTestId('screen-body').props.edges).toMatchObject({top: 'off'});
+    expect(screen.getByTestId('screen-header-area').props['edges']).toMatchObject({top: 'additive', bottom: 'off'});
+    expect(screen.getByTestId('screen-body').props['edges']).toMatchObject({top: 'off'});
   });
 
   test.each([[undefined], [Colors.blueDarker], [Colors.blueDodger]])('bar colour %p gives the blue gradient', barBackground => {
@@ -64,9 +64,9 @@ describe('ScreenView', () => {
   it('covers everything with the loading overlay while loading', () => {
     drawView({isLoading: true});
     // Drawn last, so it lies over the header area, the bar and the body.
-    const parts = React.Children.toArray(screen.getByTestId('screen-frame').props.children);
+    const parts = React.Children.toArray(screen.getByTestId('screen-frame').props['children']);
     expect((parts[parts.length - 1] as React.ReactElement).type).toBe(LoadingOverlay);
-    expect(StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('loading-overlay').props['style'])).toMatchObject({
       position: 'absolute',
       width: '100%',
       height: '100%',
@@ -82,7 +82,7 @@ describe('ScreenView', () => {
 
   it('adds its style after its own', () => {
     drawView({style: {backgroundColor: 'red'}});
-    expect(StyleSheet.flatten(screen.getByTestId('screen-frame').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('screen-frame').props['style'])).toMatchObject({
       flex: 1,
       backgroundColor: 'red',
     });

@@ -1,4 +1,5 @@
 import {APP_CONFIG} from '../../config';
+import type {MaybeText} from '../../utils/text';
 
 export {delay} from '../../navigation/useAutoNavigate';
 
@@ -24,7 +25,7 @@ const MMS_TYPES: Readonly<Record<string, MMSType>> = {
  * looked up in lower case, so a phone's ".JPG" is a picture. Nothing for an unknown, empty or
  * missing extension.
  */
-export function classifyMMSType(extension: unknown): MMSType | undefined {
+export function classifyMMSType(extension: MaybeText): MMSType | undefined {
   if (typeof extension !== 'string') {
     return undefined;
   }

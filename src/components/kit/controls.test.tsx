@@ -44,9 +44,9 @@ describe('kit controls', () => {
 
   it('give an input the theme placeholder colour unless one is passed', () => {
     themed(<Input testID="a" text-input-common />);
-    expect(screen.getByTestId('a').props.placeholderTextColor).toBe('#575757');
+    expect(screen.getByTestId('a').props['placeholderTextColor']).toBe('#575757');
     themed(<Input testID="b" placeholderTextColor="red" />);
-    expect(screen.getByTestId('b').props.placeholderTextColor).toBe('red');
+    expect(screen.getByTestId('b').props['placeholderTextColor']).toBe('red');
   });
 });
 
@@ -176,9 +176,9 @@ describe('kit Spinner', () => {
         </Button>
       </>,
     );
-    expect(screen.getByTestId('alone').props.color).toBe('#45D56E');
+    expect(screen.getByTestId('alone').props['color']).toBe('#45D56E');
     expect(flat(screen.getByTestId('alone'))).toMatchObject({height: 80});
-    expect(screen.getByTestId('in-button').props.color).toBe('white');
+    expect(screen.getByTestId('in-button').props['color']).toBe('white');
     expect(flat(screen.getByTestId('in-button'))).not.toHaveProperty('height');
   });
 });

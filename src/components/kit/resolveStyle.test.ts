@@ -71,7 +71,7 @@ describe('resolveStyle on the app theme', () => {
   it('keeps the text defaults unless a flag sets otherwise', () => {
     expect(styleOf('kit.Text')).toMatchObject({lineHeight: 14, paddingTop: 4, fontSize: 13, color: '#555555', fontFamily: 'Gotham-Book'});
     expect(styleOf('kit.Text', 'note')).toMatchObject({lineHeight: 15, fontSize: 11, color: '#999999'});
-    expect(resolveStyle(android.components['kit.Text'], {}).style.paddingTop).toBe(0);
+    expect(resolveStyle(android.components['kit.Text'], {}).style['paddingTop']).toBe(0);
   });
 
   it('counts only flags set to true', () => {

@@ -48,7 +48,7 @@ function answeringStartUp(answer: (action: Action) => Action | null): EffectModu
 }
 
 const finished = (hasToken: boolean) => (action: Action) =>
-  AppRedux.Creators.initializeAppFinished({hasToken}, action.meta as never);
+  AppRedux.Creators.initializeAppFinished({hasToken}, action['meta'] as never);
 
 /** Lets the check's promises and the effects that follow them settle. */
 const settle = () => act(async () => undefined);
@@ -92,7 +92,7 @@ describe('start-up', () => {
   test('dispatches initializeApp once, with a request marker, and opens the tabs on {hasToken: true}', async () => {
     const store = await mount(answeringStartUp(finished(true)));
     expect(store.ofType(INITIALIZE_APP)).toHaveLength(1);
-    expect(store.ofType(INITIALIZE_APP)[0].meta).toEqual({thunk: {id: expect.any(Number), type: INITIALIZE_APP}});
+    expect(store.ofType(INITIALIZE_APP)[0]['meta']).toEqual({thunk: {id: expect.any(Number), type: INITIALIZE_APP}});
     expect(screen.getByTestId('screen-ConversationList')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-SignIn')).toBeNull();
   });
@@ -104,7 +104,7 @@ describe('start-up', () => {
   });
 
   test('a failed start-up stays on sign-in and shows the failure in the banner', async () => {
-    const failure = (action: Action) => AppRedux.Creators.requestFailure({message: 'Session expired'}, action.meta as never);
+    const failure = (action: Action) => AppRedux.Creators.requestFailure({message: 'Session expired'}, action['meta'] as never);
     await mount(answeringStartUp(failure));
     expect(screen.getByTestId('screen-SignIn')).toBeOnTheScreen();
     expect(screen.getByText('Session expired')).toBeOnTheScreen();

@@ -12,13 +12,14 @@ import {AppFallback} from './AppFallback';
 import {FlashBanner} from './FlashBanner';
 import styles from './styles';
 import {useBannerQueue} from './useBannerQueue';
+import type {InitializeAppPayload} from '../../state/AppRedux';
 
 export interface RootContainerRdx {
   currentError: QueuedError | null;
   fetching: boolean;
   /** A session is held: a way back from a failed screen leads to the tabs, else to sign-in. */
   isSignedIn: boolean;
-  onInitializeApp: () => Promise<unknown>;
+  onInitializeApp: () => Promise<InitializeAppPayload>;
   onErrorFinish: () => void;
   onInitializeAppContainerRef: (ref: NavigationContainerLike) => void;
   onNavMain: () => void;

@@ -53,7 +53,7 @@ export function isSafeStoreUrl(url: unknown, os: string): url is string {
     return false;
   }
   const scheme = url.slice(0, url.indexOf(':') + 1).toLowerCase();
-  const allowed = STORE_SCHEMES[os] ?? STORE_SCHEMES.ios;
+  const allowed = STORE_SCHEMES[os] ?? STORE_SCHEMES['ios'];
   if (!allowed.includes(scheme)) {
     return false;
   }

@@ -23,8 +23,6 @@ const FORCED_UPDATE_CONTEXT = {
   compiledStoreUrl: FIREBASE_CONFIG.FORCE_UPDATE_STORE_URL,
 };
 
-const hasToken = (result: unknown): boolean =>
-  typeof result === 'object' && result !== null && (result as {hasToken?: unknown}).hasToken === true;
 
 /** The store binding: the current error, the busy flag, and callbacks made once. */
 function useRdx(): RootContainerRdx {
@@ -66,7 +64,7 @@ export function RootContainer() {
       return;
     }
     onInitializeApp().then(
-      result => hasToken(result) && onNavMain(),
+      result => result.hasToken && onNavMain(),
       // The failure reaches the banner through the error queue; the sign-in screen stays.
       () => undefined,
     );

@@ -7,7 +7,6 @@ describe('the name of a contact', () => {
     [{lastName: 'Smith'}, 'Smith'],
     [{}, ''],
     [undefined, ''],
-    [{firstName: 5, lastName: ['x']}, ''],
   ])('%j gives %j', (contact, name) => {
     expect(contactName(contact)).toBe(name);
   });

@@ -1,17 +1,17 @@
 // What the call screens show of a contact and of a call record.
 import type {CallRecord} from '../../state/CallRedux';
+import type {Contact} from '../../state/ContactRedux';
 import type {ConversationContact} from '../../state/ConversationRedux';
 import {calendarFormat, formatSecondToText, isUsableId} from '../../utils';
-import {isRecord} from '../../utils/records';
+import {textOrEmpty} from '../../utils/text';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The contact a call screen shows: the stored one, or the one remembered (possibly none, {}). */
+export type CallContact = Partial<Contact>;
 
 /** First and last name joined by one blank and trimmed; "" for no contact. */
-export function contactName(contact: unknown): string {
-  if (!isRecord(contact)) {
-    return '';
-  }
-  return `${textOf(contact.firstName)} ${textOf(contact.lastName)}`.trim();
+export function contactName(contact: CallContact | null | undefined): string {
+  return `${textOrEmpty(contact?.firstName)} ${textOrEmpty(contact?.lastName)}`.trim();
 }
 
 /** The first letter of each word in capitals, the rest as written. */
@@ -22,12 +22,12 @@ export const capitalizeWords = (text: string): string => text.replace(/(^|\s)(\S
  * the number, with every field of the contact laid over them, so a contact's
  * own id, number and e-mail win. Without a contact the record has no id.
  */
-export function handOffContact(name: string, phoneNumber: string | null | undefined, contact: unknown): ConversationContact {
+export function handOffContact(name: string, phoneNumber: string | null | undefined, contact: CallContact | null | undefined): ConversationContact {
   const base: ConversationContact = {name};
   if (typeof phoneNumber === 'string') {
     base.phoneNumber = phoneNumber;
   }
-  return isRecord(contact) ? {...base, ...contact} : base;
+  return contact ? {...base, ...contact} : base;
 }
 
 export const CONTACT_CALLER = 'Talvero Contact';

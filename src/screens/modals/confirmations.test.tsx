@@ -33,7 +33,7 @@ function serveReloads() {
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter text'), text);
 const confirmButton = () => screen.getByTestId('confirmation-confirm');
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const isDisabled = (testID: string) => screen.getByTestId(testID).props['accessibilityState']?.disabled === true;
 
 describe('the delete confirmation', () => {
   async function open() {
@@ -102,7 +102,7 @@ describe('the delete confirmation', () => {
     fireEvent.press(confirmButton());
     await act(settle);
     expect(onNavContactDeleted).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Enter text').props.value).toBe('I agree');
+    expect(screen.getByPlaceholderText('Enter text').props['value']).toBe('I agree');
     expect(isDisabled('confirmation-confirm')).toBe(false);
     expect(bannerMessages(store)).toEqual(['The contact could not be deleted.']);
   });
@@ -239,7 +239,7 @@ describe('the mark-as-closed confirmation', () => {
 });
 
 describe('the typed confirmations\' look', () => {
-  const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props['style']).backgroundColor;
   const screens: [string, () => React.ReactElement, string, string][] = [
     ['delete', () => <ContactDeleteConfirmationScreen id={1004} onNavContactDeleted={jest.fn()} onNavBack={jest.fn()} />, 'i agree', Colors.orangeBittersweet],
     [
@@ -261,11 +261,11 @@ describe('the typed confirmations\' look', () => {
     renderView(element());
     const input = screen.getByPlaceholderText('Enter text');
     let box = input.parent;
-    while (box && StyleSheet.flatten(box.props.style)?.borderColor === undefined) {
+    while (box && StyleSheet.flatten(box.props['style'])?.borderColor === undefined) {
       box = box.parent;
     }
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({height: 54, borderColor: Colors.greyLittleLight});
-    expect(input.props.accessibilityLabel).toMatch(/^Type /);
+    expect(StyleSheet.flatten(box?.props['style'])).toMatchObject({height: 54, borderColor: Colors.greyLittleLight});
+    expect(input.props['accessibilityLabel']).toMatch(/^Type /);
   });
 });
 

@@ -56,7 +56,7 @@ describe('the lead-status picker and its confirmation', () => {
     const {ref, onSelectStatus} = pickWon();
     expect(stackOf(ref, ...MODAL)).toEqual(['MainTabStack', 'ContactStatus', 'ChangeContactStatusConfirmation']);
     expect(screen.getByText('Change Status to Won')).toBeOnTheScreen();
-    const tints = screen.UNSAFE_getAllByType(Image).map(image => StyleSheet.flatten(image.props.style)?.tintColor);
+    const tints = screen.UNSAFE_getAllByType(Image).map(image => StyleSheet.flatten(image.props['style'])?.tintColor);
     expect(tints).toContain('#89CD7F');
     expect(onSelectStatus).not.toHaveBeenCalled();
   });
@@ -104,7 +104,7 @@ describe('the revenue editor on its route', () => {
     return {ref, onRevenueChange};
   }
   const press = (key: string) => fireEvent.press(screen.getByTestId(`dial-cell-${key}`));
-  const amount = () => screen.getByTestId('revenue-amount').props.children;
+  const amount = () => screen.getByTestId('revenue-amount').props['children'];
 
   test('the route\'s revenue is where the amount starts; the keys build on it and SAVE hands the text back', () => {
     const {ref, onRevenueChange} = openEditor(150);
@@ -167,7 +167,7 @@ describe('the text editor on its route', () => {
   test('opened empty: no "Done" until a letter is typed, and none again once it is deleted', async () => {
     openEditor();
     expect(screen.getByText('Task Detail')).toBeOnTheScreen();
-    expect(input().props.value).toBe('');
+    expect(input().props['value']).toBe('');
     expect(screen.queryByText('Done')).toBeNull();
     await typeText('a');
     expect(screen.getByText('Done')).toBeOnTheScreen();
@@ -189,7 +189,7 @@ describe('the text editor on its route', () => {
     const {ref} = openEditor('first');
     await typeText('first, edited');
     await act(async () => openRoute(ref, 'EditTextDetail', {currentValue: 'second'}));
-    expect(input().props.value).toBe('second');
+    expect(input().props['value']).toBe('second');
   });
 
   test('the close control goes back and hands nothing back', async () => {

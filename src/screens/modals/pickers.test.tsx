@@ -68,8 +68,8 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 
 /** The rows the list is given, all of them, also those a virtualised list has not drawn yet. */
 const rows = (): RowProps[] =>
-  (list().props.data as unknown[]).map(
-    (item, index) => list().props.renderItem({item, index, separators: {}}).props as RowProps,
+  (list().props['data'] as unknown[]).map(
+    (item, index) => list().props['renderItem']({item, index, separators: {}}).props as RowProps,
   );
 const rowLabels = () => rows().map(row => row.label);
 const markedLabels = () => rows().filter(row => row.isActive).map(row => row.label);
@@ -255,7 +255,7 @@ describe('searching on the device', () => {
     ['facebook', Icons.sendEmail],
   ])('every template row of type %j has the same channel picture', async (type, picture) => {
     draw(<TemplateScreen type={type} onNavBack={() => undefined} />);
-    const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props.source).filter(source => source !== Icons.search);
+    const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props['source']).filter(source => source !== Icons.search);
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every(source => source === picture)).toBe(true);
   });
@@ -275,7 +275,7 @@ describe('what a picker asks for when it opens', () => {
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(1);
     pullToRefresh(screen.UNSAFE_getByType(FlatList));
     expect(store.ofType(AssigneeRedux.Types.FETCH)).toHaveLength(2);
-    expect(pullControlOf(screen.UNSAFE_getByType(FlatList)).props.refreshing).toBe(false);
+    expect(pullControlOf(screen.UNSAFE_getByType(FlatList)).props['refreshing']).toBe(false);
   });
 
   it('the template picker fetches the templates once, unmarked', async () => {
@@ -343,9 +343,9 @@ describe('the campaign picker, searched and paged by the server', () => {
     await drawWithEffects(<CampaignScreen onNavBack={() => undefined} />, [CampaignSagas]);
     requests.mockClear();
     const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.onEndReachedThreshold).toBe(0.2);
-    await act(async () => list().props.onEndReached());
-    await act(async () => list().props.onEndReached());
+    expect(list().props['onEndReachedThreshold']).toBe(0.2);
+    await act(async () => list().props['onEndReached']());
+    await act(async () => list().props['onEndReached']());
     expect(keywords(requests)).toEqual([[20, '']]);
     await act(async () => pullToRefresh(list()));
     expect(keywords(requests)).toEqual([

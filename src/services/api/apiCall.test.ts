@@ -39,7 +39,7 @@ function serve(refresh: (request: RecordedRequest) => Reply | Promise<Reply>) {
     if (request.pathname === '/api/token') {
       return refresh(request);
     }
-    return request.headers.authorization === `Bearer ${newToken}` ? {status: 200, body: {path: request.pathname}} : EXPIRED;
+    return request.headers['authorization'] === `Bearer ${newToken}` ? {status: 200, body: {path: request.pathname}} : EXPIRED;
   });
 }
 
@@ -153,11 +153,11 @@ describe('session refresh', () => {
     expect(response.ok).toBe(true);
     expect(server.requests.map(request => request.pathname)).toEqual(['/api/prospect', '/api/token', '/api/prospect']);
     const [first, refresh, repeat] = server.requests;
-    expect(first.headers.authorization).toBe(`Bearer ${oldToken}`);
-    expect(refresh.headers.authorization).toBe(`Bearer ${oldToken}`);
+    expect(first.headers['authorization']).toBe(`Bearer ${oldToken}`);
+    expect(refresh.headers['authorization']).toBe(`Bearer ${oldToken}`);
     expect(refresh.json).toEqual({token: oldToken, refreshToken: `${oldToken}-refresh`});
     expect(repeat.url).toBe(first.url);
-    expect(repeat.headers.authorization).toBe(`Bearer ${newToken}`);
+    expect(repeat.headers['authorization']).toBe(`Bearer ${newToken}`);
 
     expect(puts).toEqual([
       UserRedux.Creators.updateSessionSuccess({
@@ -167,7 +167,7 @@ describe('session refresh', () => {
       }),
     ]);
     expect(userState()).toMatchObject({token: newToken, refreshToken: `${newToken}-refresh`, twilioAccessToken: `${newToken}-voice`});
-    expect(getHeaders().Authorization).toBe(`Bearer ${newToken}`);
+    expect(getHeaders()['Authorization']).toBe(`Bearer ${newToken}`);
     expect(voiceTokens).toEqual([`${newToken}-voice`]);
   });
 
@@ -190,7 +190,7 @@ describe('session refresh', () => {
   test('a request sent before the header changed is repeated at once, without a refresh', async () => {
     const hold = deferred();
     server.setHandler(async request => {
-      if (request.headers.authorization === `Bearer ${oldToken}`) {
+      if (request.headers['authorization'] === `Bearer ${oldToken}`) {
         await hold.promise;
         return EXPIRED;
       }
@@ -205,7 +205,7 @@ describe('session refresh', () => {
 
     await expect(result(task)).resolves.toMatchObject({ok: true});
     expect(tokenRequests()).toHaveLength(0);
-    expect(server.requests.map(request => request.headers.authorization)).toEqual([`Bearer ${oldToken}`, `Bearer ${newToken}`]);
+    expect(server.requests.map(request => request.headers['authorization'])).toEqual([`Bearer ${oldToken}`, `Bearer ${newToken}`]);
     expect(puts).toEqual([]);
   });
 
@@ -213,7 +213,7 @@ describe('session refresh', () => {
     setHeaders({Authorization: null});
     const hold = deferred();
     server.setHandler(async request => {
-      if (!request.headers.authorization) {
+      if (!request.headers['authorization']) {
         await hold.promise;
         return EXPIRED;
       }
@@ -227,7 +227,7 @@ describe('session refresh', () => {
     hold.resolve();
 
     await expect(result(task)).resolves.toMatchObject({ok: true});
-    expect(server.requests.map(request => request.headers.authorization)).toEqual([undefined, `Bearer ${newToken}`]);
+    expect(server.requests.map(request => request.headers['authorization'])).toEqual([undefined, `Bearer ${newToken}`]);
   });
 
   test('a repeat answered 401 again signs out, without a second refresh', async () => {
@@ -286,7 +286,7 @@ describe('final 401', () => {
     await expect(result(run(apiService.accountManageGet))).rejects.toThrow('Unauthorized');
     expect(puts).toEqual([LOGOUT, TO_START]);
     expect(userState()).toMatchObject({token: oldToken, refreshToken: `${oldToken}-refresh`});
-    expect(getHeaders().Authorization).toBe(`Bearer ${oldToken}`);
+    expect(getHeaders()['Authorization']).toBe(`Bearer ${oldToken}`);
     expect(otherRequests()).toHaveLength(1);
   });
 
@@ -312,7 +312,7 @@ test.each([
   expect(error.message).toBe(message);
   expect(puts).toEqual([]);
   expect(userState()).toMatchObject({token: oldToken, refreshToken: `${oldToken}-refresh`});
-  expect(getHeaders().Authorization).toBe(`Bearer ${oldToken}`);
+  expect(getHeaders()['Authorization']).toBe(`Bearer ${oldToken}`);
 });
 
 describe('concurrent expiries', () => {
@@ -329,7 +329,7 @@ describe('concurrent expiries', () => {
         await flushIo();
         return refresh;
       }
-      if (request.headers.authorization === `Bearer ${newToken}`) {
+      if (request.headers['authorization'] === `Bearer ${newToken}`) {
         return {status: 200, body: {path: request.pathname}};
       }
       firsts += 1;
@@ -350,7 +350,7 @@ describe('concurrent expiries', () => {
 
     expect(responses.every(response => response.ok)).toBe(true);
     expect(tokenRequests()).toHaveLength(1);
-    const repeats = otherRequests().filter(request => request.headers.authorization === `Bearer ${newToken}`);
+    const repeats = otherRequests().filter(request => request.headers['authorization'] === `Bearer ${newToken}`);
     expect(repeats.map(request => request.url).sort()).toEqual(
       Array.from({length: BURST}, (_, index) => `/api/reminder/${index}`).sort(),
     );
@@ -422,7 +422,7 @@ describe('a refresh in flight', () => {
     while (userState().token !== newToken) {
       await flushIo();
     }
-    expect(getHeaders().Authorization).toBe(`Bearer ${newToken}`);
+    expect(getHeaders()['Authorization']).toBe(`Bearer ${newToken}`);
     expect(task.isCancelled()).toBe(true);
     expect(otherRequests()).toHaveLength(1);
   });

@@ -31,7 +31,7 @@ describe('default headers', () => {
     await apiService.tokenPost({token: 't1', refreshToken: 'r1'});
     for (const request of server.requests) {
       expect(request.headers['app-key']).toBe(String(API_CONFIG.APP_KEY));
-      expect(request.headers.authorization).toBe('Bearer t1');
+      expect(request.headers['authorization']).toBe('Bearer t1');
     }
   });
 
@@ -46,7 +46,7 @@ describe('default headers', () => {
   test('getHeaders is a live view', () => {
     const headers = getHeaders();
     setHeaders({Authorization: 'Bearer live'});
-    expect(headers.Authorization).toBe('Bearer live');
+    expect(headers['Authorization']).toBe('Bearer live');
   });
 
   test('each answer records the headers its request went out with', async () => {
@@ -55,7 +55,7 @@ describe('default headers', () => {
     setHeaders({Authorization: 'Bearer after'});
     const response = await pending;
     expect(response.config?.headers?.Authorization).toBe('Bearer before');
-    expect(server.requests[0].headers.authorization).toBe('Bearer before');
+    expect(server.requests[0].headers['authorization']).toBe('Bearer before');
   });
 });
 

@@ -38,12 +38,7 @@ export interface PagedResult<T> {
   totalRecords: number;
 }
 
-/** One of the account's own numbers. */
-export interface CompanyPhoneNumber {
-  number: string;
-  isDefault: boolean;
-  [field: string]: unknown;
-}
+export type {CompanyPhoneNumber} from '../../effects/callReplies';
 
 export interface LogoutRequest {
   pushToken: string | null | undefined;
@@ -111,6 +106,10 @@ export const PROSPECT_CREATE_FIELDS = [
   'conversationId',
 ] as const;
 
+/**
+ * The add form's record as the saga completes it; open, since only the fields
+ * above are picked out of it and sent.
+ */
 export type ProspectCreateRequest = Partial<Record<(typeof PROSPECT_CREATE_FIELDS)[number], unknown>> & {
   [field: string]: unknown;
 };

@@ -2,14 +2,13 @@
 // the platform's place.
 import {dialogService as platformDialogService} from './dialogService';
 import type {DialogRequest, DialogService} from './types';
+import {serviceSlot} from '../serviceSlot';
 
-let current: DialogService = platformDialogService;
+const slot = serviceSlot<DialogService>(platformDialogService);
 
-/** Replaces the dialog service; null goes back to the platform's own. */
-export function setDialogService(next: DialogService | null): void {
-  current = next ?? platformDialogService;
-}
+/** Replaces the service; null goes back to the platform's own. */
+export const setDialogService = slot.set;
 
-export const showDialog = (request: DialogRequest): void => current.show(request);
+export const showDialog = (request: DialogRequest): void => slot.get().show(request);
 
 export * from './types';

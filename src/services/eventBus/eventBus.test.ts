@@ -18,7 +18,8 @@ describe('the event bus', () => {
     const bus = createEventBus();
     const listener = jest.fn();
     bus.on('onSetCurrentAudioPlaying', listener);
-    bus.emit('onSetCurrentAudioPlaying', payload);
+    // A caller outside the type checker's view may still hand on nothing.
+    bus.emit('onSetCurrentAudioPlaying', payload as never);
     expect(listener).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,6 @@
 import EventEmitter from 'eventemitter3';
+import type {AudioIdentity} from '../../components/chat/AudioMessage/audioRules';
+import type {ExpandedEmail} from '../../components/chat/ExpandMessage/expandedEmail';
 import type {TemplateDetail} from '../../state/ConversationRedux';
 
 /**
@@ -10,10 +12,10 @@ export interface AppEvents {
   onSetMessage: string;
   onSetEmail: TemplateDetail;
   onShowLoading: boolean;
-  onSetCurrentAudioPlaying: unknown;
-  needStopAudio: unknown;
+  onSetCurrentAudioPlaying: AudioIdentity;
+  needStopAudio: AudioIdentity;
   isNeedToPauseAudio: boolean;
-  onShowDataOnWebView: unknown;
+  onShowDataOnWebView: ExpandedEmail;
   onBack: boolean;
   /** The hub's connection is up again (started, rebuilt or reconnected): messages may have been missed. */
   onHubConnected: boolean;
@@ -40,7 +42,7 @@ export function createEventBus(): EventBus {
     },
     on(event, listener) {
       // Wrapped so that the same listener subscribed twice is ended one at a time.
-      const wrapped = (payload: unknown) => listener(payload as never);
+      const wrapped = (payload: AppEvents[typeof event]) => listener(payload);
       emitter.on(event, wrapped);
       return () => {
         emitter.off(event, wrapped);

@@ -47,7 +47,7 @@ describe('the browser PDF preview', () => {
   it('draws the frame of the copy, and lets the copy go when it goes away', async () => {
     answering(true);
     const view = render(<PdfPreview uri={FILE} testID="preview" />);
-    await waitFor(() => expect(view.UNSAFE_getByType('iframe' as never).props.src).toBe(`blob:copy-1${PDF_VIEW_OPTIONS}`));
+    await waitFor(() => expect(view.UNSAFE_getByType('iframe' as never).props['src']).toBe(`blob:copy-1${PDF_VIEW_OPTIONS}`));
     view.unmount();
     expect(revoked).toEqual(['blob:copy-1']);
   });

@@ -1,17 +1,13 @@
 import {pushService as platformPushService} from './pushService';
 import type {PushService} from './types';
+import {serviceSlot} from '../serviceSlot';
 
-let current: PushService = platformPushService;
+const slot = serviceSlot<PushService>(platformPushService);
 
-/** The push service the effects use. */
-export function getPushService(): PushService {
-  return current;
-}
+export const getPushService = slot.get;
 
-/** Puts another push service in place (a test's fake); null brings back the platform's own. */
-export function setPushService(service: PushService | null): void {
-  current = service ?? platformPushService;
-}
+/** Replaces the service; null goes back to the platform's own. */
+export const setPushService = slot.set;
 
 export {registerBackgroundMessageHandler} from './pushService';
 export {badgeCountOf, iconBadgeCount, parsePushData, parsePushMessage} from './parse';

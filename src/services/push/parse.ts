@@ -43,12 +43,12 @@ export function parsePushMessage(message: unknown): PushNotification {
   if (!isRecord(message)) {
     return {};
   }
-  const shown = isRecord(message.notification) ? message.notification : {};
+  const shown = isRecord(message['notification']) ? message['notification'] : {};
   const notification: PushNotification = {};
-  const messageId = textOrUndefined(message.messageId);
-  const title = textOrUndefined(shown.title);
-  const body = textOrUndefined(shown.body);
-  const data = parsePushData(message.data);
+  const messageId = textOrUndefined(message['messageId']);
+  const title = textOrUndefined(shown['title']);
+  const body = textOrUndefined(shown['body']);
+  const data = parsePushData(message['data']);
   if (messageId !== undefined) {
     notification.messageId = messageId;
   }

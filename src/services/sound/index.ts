@@ -1,16 +1,13 @@
 // The one way the app reaches the sound service; tests put a fake in its place.
 import {soundService as platformSoundService} from './soundService';
 import type {SoundService} from './types';
+import {serviceSlot} from '../serviceSlot';
 
-let current: SoundService = platformSoundService;
+const slot = serviceSlot<SoundService>(platformSoundService);
 
-export function getSoundService(): SoundService {
-  return current;
-}
+export const getSoundService = slot.get;
 
-/** Replaces the sound service; null goes back to the platform's own. */
-export function setSoundService(next: SoundService | null): void {
-  current = next ?? platformSoundService;
-}
+/** Replaces the service; null goes back to the platform's own. */
+export const setSoundService = slot.set;
 
 export * from './types';

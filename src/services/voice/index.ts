@@ -2,17 +2,14 @@
 import type {VoiceService} from './types';
 import {voiceService as platformVoiceService} from './voiceService';
 import {setVoiceTokenSink} from './voiceToken';
+import {serviceSlot} from '../serviceSlot';
 
-let current: VoiceService = platformVoiceService;
+const slot = serviceSlot<VoiceService>(platformVoiceService);
 
-export function getVoiceService(): VoiceService {
-  return current;
-}
+export const getVoiceService = slot.get;
 
-/** Replaces the voice service; null goes back to the platform's own. */
-export function setVoiceService(next: VoiceService | null): void {
-  current = next ?? platformVoiceService;
-}
+/** Replaces the service; null goes back to the platform's own. */
+export const setVoiceService = slot.set;
 
 /** Refreshed access tokens go to whichever voice service is in place when they arrive. */
 export function connectVoiceTokenSink(): void {

@@ -14,7 +14,7 @@ describe('emailDocument', () => {
   });
 
   it('sends no referrer with what the page loads', () => {
-    expect(headElements.find(element => element.attribs.name === 'referrer')?.attribs.content).toBe('no-referrer');
+    expect(headElements.find(element => element.attribs['name'] === 'referrer')?.attribs['content']).toBe('no-referrer');
   });
 
   it('keeps a style sheet from closing its element', () => {

@@ -93,9 +93,9 @@ export class AppClient {
     const headers: Record<string, string> = {...(appKey === null ? {} : {'app-key': appKey}), ...options.headers};
     const auth = options.auth ?? true;
     if (auth === true && this.token) {
-      headers.Authorization = `Bearer ${this.token}`;
+      headers['Authorization'] = `Bearer ${this.token}`;
     } else if (typeof auth === 'string') {
-      headers.Authorization = auth;
+      headers['Authorization'] = auth;
     }
     let body: string | FormData | undefined;
     if (options.form) {

@@ -20,7 +20,7 @@ function draw() {
   return {...drawn, onNavAssigneeSelection, onNavContactStatus, load};
 }
 
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const isDisabled = (testID: string) => screen.getByTestId(testID).props['accessibilityState']?.disabled === true;
 
 test('the buttons wait for the contact: a change before it would send nothing but its id', () => {
   const {store, load} = draw();

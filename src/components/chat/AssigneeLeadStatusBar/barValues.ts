@@ -1,5 +1,5 @@
 import {APP_CONFIG} from '../../../config';
-import type {Contact} from '../../../state/contactTypes';
+import type {Contact} from '../../../state/ContactRedux';
 
 export interface BarValues {
   assigneeValue: string;

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {usePending, useRequest, useSelect} from '../../../hooks';
 import {ContactRedux} from '../../../state/ContactRedux';
-import type {Contact, ContactUpdatePayload} from '../../../state/contactTypes';
+import type {Contact, ContactUpdatePayload} from '../../../state/ContactRedux';
 import type {RootState} from '../../../state/store';
 import type {Id} from '../../../state/types';
 

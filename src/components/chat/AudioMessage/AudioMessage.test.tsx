@@ -10,6 +10,7 @@ import {toChatMessage, type Message} from '../../../state/conversationMessages';
 import {makeMessage} from '../../../test/factories';
 import {StyleProvider} from '../../../theme';
 import {AudioMessage} from '.';
+import type {AudioIdentity} from './audioRules';
 
 const voicemail = (id: string, file: string) =>
   toChatMessage(makeMessage({id, type: 'voicemail', voiceMail: {duration: 3}, fileAttachments: [{name: file, url: file}]}), {id: 9});
@@ -36,8 +37,8 @@ afterEach(() => {
 async function readyPlayers(files: ReturnType<typeof createFakeFiles>, seconds: number) {
   await act(async () => undefined);
   act(() => opened.forEach(entry => entry.onLoaded({duration: seconds})));
-  const waves = screen.UNSAFE_root.findAll(node => typeof node.props.componentID === 'string' && typeof node.type === 'string');
-  act(() => waves.forEach(wave => DeviceEventEmitter.emit('OGDrew', {componentID: wave.props.componentID, waveformDrew: 'done'})));
+  const waves = screen.UNSAFE_root.findAll(node => typeof node.props['componentID'] === 'string' && typeof node.type === 'string');
+  act(() => waves.forEach(wave => DeviceEventEmitter.emit('OGDrew', {componentID: wave.props['componentID'], waveformDrew: 'done'})));
   return {files, waves};
 }
 
@@ -62,7 +63,7 @@ describe('AudioMessage', () => {
     const {files, first, second} = drawTwo();
     await readyPlayers(files, 42);
     // The conversation view's part of the rule: a new identity stops the one held.
-    let held: unknown = null;
+    let held: AudioIdentity | null = null;
     const stop = appEvents.on('onSetCurrentAudioPlaying', identity => {
       if (held !== null && JSON.stringify(held) !== JSON.stringify(identity)) {
         appEvents.emit('needStopAudio', held);
@@ -70,10 +71,10 @@ describe('AudioMessage', () => {
       held = identity;
     });
     fireEvent.press(screen.getByTestId('audio-v1-control'));
-    expect(screen.getByTestId('audio-v1-control').props.accessibilityLabel).toBe('Pause');
+    expect(screen.getByTestId('audio-v1-control').props['accessibilityLabel']).toBe('Pause');
     fireEvent.press(screen.getByTestId('audio-v2-control'));
-    expect(screen.getByTestId('audio-v1-control').props.accessibilityLabel).toBe('Play');
-    expect(screen.getByTestId('audio-v2-control').props.accessibilityLabel).toBe('Pause');
+    expect(screen.getByTestId('audio-v1-control').props['accessibilityLabel']).toBe('Play');
+    expect(screen.getByTestId('audio-v2-control').props['accessibilityLabel']).toBe('Pause');
     expect(held).toBe(second);
     expect(first).not.toBe(second);
     stop();
@@ -101,7 +102,7 @@ describe('AudioMessage', () => {
     expect(screen.getByTestId('audio-v1-time')).toHaveTextContent('00:00/00:00');
     fireEvent.press(screen.getByTestId('audio-v1-control'));
     act(() => jest.advanceTimersByTime(1500));
-    expect(screen.getByTestId('audio-v1-control').props.accessibilityLabel).toBe('Play');
+    expect(screen.getByTestId('audio-v1-control').props['accessibilityLabel']).toBe('Play');
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(10000));
     expect(jest.getTimerCount()).toBe(0);

@@ -2,6 +2,7 @@
 // identity by which it is named on the event bus.
 import {APP_CONFIG, recordingUrl} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
+import {kindOf} from '../messageKinds';
 
 const {typeOfMessage, callStatus} = APP_CONFIG;
 
@@ -24,15 +25,13 @@ export function callStatusTextOf(message: Partial<ChatMessage> | undefined): str
   return null;
 }
 
-const RECORDING_TYPES: ReadonlySet<unknown> = new Set([typeOfMessage.voiceMail, typeOfMessage.incomingCall, typeOfMessage.outgoingCall]);
-
 /** Where the recording is fetched from: the given address, else a recording message's first attachment. */
 export function recordingAddressOf(message: Partial<ChatMessage> | undefined, url: string | undefined): string | null {
   if (typeof url === 'string' && url !== '') {
     return url;
   }
   const first = message?.fileAttachments?.[0]?.url;
-  return RECORDING_TYPES.has(message?.type) && typeof first === 'string' && first !== '' ? recordingUrl(first) : null;
+  return kindOf(message?.type)?.hasRecording && typeof first === 'string' && first !== '' ? recordingUrl(first) : null;
 }
 
 /** An MMS audio is named by its message and address; every other audio by its message. */
@@ -42,16 +41,10 @@ export function audioIdentityOf(message: ChatMessage, url: string | undefined): 
   return message.type === typeOfMessage.mms ? {currentMessage: message, url: url ?? ''} : message;
 }
 
-const idOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as {_id?: unknown})._id : undefined);
-
 /** Whether a stop request names this player. */
-export function namesPlayer(payload: unknown, message: ChatMessage, url: string | undefined): boolean {
-  if (typeof payload !== 'object' || payload === null) {
-    return false;
+export function namesPlayer(payload: AudioIdentity, message: ChatMessage, url: string | undefined): boolean {
+  if ('currentMessage' in payload) {
+    return message.type === typeOfMessage.mms && payload.currentMessage._id === message._id && payload.url === (url ?? '');
   }
-  if (message.type === typeOfMessage.mms) {
-    const named = payload as {currentMessage?: unknown; url?: unknown};
-    return idOf(named.currentMessage) === message._id && named.url === (url ?? '');
-  }
-  return !('currentMessage' in payload) && idOf(payload) === message._id;
+  return message.type !== typeOfMessage.mms && payload._id === message._id;
 }

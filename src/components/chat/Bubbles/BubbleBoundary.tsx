@@ -2,31 +2,17 @@
 // notice, on its own side; the rest of the conversation stays.
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {APP_CONFIG} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
 import {Fonts} from '../../../theme/Fonts';
 import {ErrorBoundary} from '../../ErrorBoundary';
-import {sendVia, textOrNull, timeLabelOf} from './bubbleRules';
+import {ownTextOf, sendVia, timeLabelOf} from './bubbleRules';
 
-const {typeOfMessage} = APP_CONFIG;
 
 export const UNDRAWABLE_MESSAGE = 'This message cannot be shown.';
 
 /** The plain text a message that cannot be drawn shows: its own text as sent, or null for the notice. */
-export function fallbackTextOf(message: Partial<ChatMessage> | undefined): string | null {
-  switch (message?.type) {
-    case typeOfMessage.sms:
-    case typeOfMessage.mms:
-    case typeOfMessage.liveChat:
-      return textOrNull(message.text);
-    case typeOfMessage.facebook:
-      return textOrNull(message.facebookMessage?.text);
-    default:
-      // An e-mail's text is its markup, and other types have no text of their own.
-      return null;
-  }
-}
+export const fallbackTextOf = (message: Partial<ChatMessage> | undefined): string | null => ownTextOf(message);
 
 export interface BubbleBoundaryProps {
   currentMessage?: ChatMessage;

@@ -6,37 +6,38 @@ import type {ChildNode} from 'domhandler';
 import {APP_CONFIG} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {prepareEmailHtml} from '../../../utils/emailHtml';
+import {kindOf} from '../messageKinds';
+import type {MaybeText} from '../../../utils/text';
 
 const {typeOfMessage} = APP_CONFIG;
 
 /** A message or neighbour as the chat list hands it over: any part of it may be missing. */
 export type MessageLike = Partial<ChatMessage> | undefined;
 
-const CHANNEL_LABELS: Readonly<Record<string, string>> = {
-  [typeOfMessage.sms]: 'via SMS',
-  [typeOfMessage.mms]: 'via MMS',
-  [typeOfMessage.email]: 'via Email',
-  [typeOfMessage.voiceMail]: 'via VoiceMail',
-  [typeOfMessage.incomingCall]: 'via Call',
-  [typeOfMessage.outgoingCall]: 'via Call',
-  [typeOfMessage.facebook]: 'via Facebook',
-  [typeOfMessage.liveChat]: 'via Live Chat',
-};
-
-/** The channel label of a message type; "" for a type outside the table. */
-export function sendVia(type: unknown): string {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(CHANNEL_LABELS, type) ? CHANNEL_LABELS[type] : '';
-}
+/** The channel label of a message type; "" for a type the app does not know. */
+export const sendVia = (type: string | null | undefined): string => kindOf(type)?.channelLabel ?? '';
 
 /** A text that counts as content: neither absent, empty nor the mapper's "null". */
-export function textOrNull(text: unknown): string | null {
+export function textOrNull(text: string | null | undefined): string | null {
   return typeof text === 'string' && text !== '' && text !== 'null' ? text : null;
+}
+
+/** The message's own text, from its chat `text` or its Facebook text as its kind says; an e-mail's is its markup, so none. */
+export function ownTextOf(message: MessageLike): string | null {
+  switch (kindOf(message?.type)?.textSource) {
+    case 'text':
+      return textOrNull(message?.text);
+    case 'facebookText':
+      return textOrNull(message?.facebookMessage?.text);
+    default:
+      return null;
+  }
 }
 
 export const TIME_PATTERN = 'h:mm A, MMM DD, YYYY';
 
 /** The time label; "" without a readable `createdAt`. */
-export function timeLabelOf(createdAt: unknown): string {
+export function timeLabelOf(createdAt: MaybeText): string {
   if (typeof createdAt !== 'string' || createdAt === '') {
     return '';
   }
@@ -50,15 +51,14 @@ export interface ContentParts {
   mms: boolean;
 }
 
-const TEXT_TYPES: ReadonlySet<unknown> = new Set([typeOfMessage.sms, typeOfMessage.email, typeOfMessage.liveChat, typeOfMessage.facebook]);
-
 /** The content parts of a body, top to bottom. */
 export function contentPartsOf(message: MessageLike): ContentParts {
   const type = message?.type;
+  const kind = kindOf(type);
   return {
     audio: Boolean(message?.callDetails) || (type === typeOfMessage.voiceMail && message?.voiceMail != null),
-    text: TEXT_TYPES.has(type),
-    mms: type === typeOfMessage.mms,
+    text: kind?.hasTextPart === true,
+    mms: kind?.hasMmsPart === true,
   };
 }
 
@@ -114,7 +114,7 @@ function collectText(nodes: ChildNode[], out: string[]): void {
 }
 
 /** The plain text of an e-mail body as the bubble shows it: its words, one line per block. */
-export function plainTextOfEmail(html: unknown): string {
+export function plainTextOfEmail(html: MaybeText): string {
   const out: string[] = [];
   collectText(parseDocument(prepareEmailHtml(html), {decodeEntities: true}).children, out);
   return out
@@ -131,17 +131,5 @@ export function plainTextOfEmail(html: unknown): string {
  * `text`, Facebook its message text, an e-mail the plain text of its body; voicemail, calls and
  * other types show none. Null: the bubble shows no text, and offers no copy.
  */
-export function copyTextOf(message: MessageLike): string | null {
-  switch (message?.type) {
-    case typeOfMessage.sms:
-    case typeOfMessage.mms:
-    case typeOfMessage.liveChat:
-      return textOrNull(message.text);
-    case typeOfMessage.facebook:
-      return textOrNull(message.facebookMessage?.text);
-    case typeOfMessage.email:
-      return textOrNull(plainTextOfEmail(message.email?.html));
-    default:
-      return null;
-  }
-}
+export const copyTextOf = (message: MessageLike): string | null =>
+  kindOf(message?.type)?.textSource === 'emailBody' ? textOrNull(plainTextOfEmail(message?.email?.html)) : ownTextOf(message);

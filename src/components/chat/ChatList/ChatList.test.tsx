@@ -4,7 +4,7 @@ import {Text, TextInput} from 'react-native';
 import {renderView} from '../../../test/render';
 import {ChatList, type ChatItem, type ComposerProps, type SendProps} from '.';
 
-const MESSAGES: ChatItem[] = [
+const MESSAGES: (ChatItem & {text?: string})[] = [
   {_id: 2, createdAt: '2024-03-14T10:00:00', user: {_id: 1}, text: 'Newest'},
   {_id: 1, createdAt: '2024-03-14T09:00:00', user: {_id: null}, text: 'Oldest'},
   {_id: 'system', createdAt: '', system: true},
@@ -54,10 +54,10 @@ test('the text is cleared only when the send resolved, and one in flight is not 
   await act(async () => undefined);
   expect(onSend).toHaveBeenCalledTimes(1);
   expect((onSend.mock.calls as unknown as [[{text: string}]][])[0][0][0]).toMatchObject({text: 'Hello', user: {_id: 1}});
-  expect(screen.getByTestId('input').props.value).toBe('Hello');
+  expect(screen.getByTestId('input').props['value']).toBe('Hello');
   expect(screen.getByText('Wait')).toBeTruthy();
   await act(async () => resolve());
-  expect(screen.getByTestId('input').props.value).toBe('');
+  expect(screen.getByTestId('input').props['value']).toBe('');
 });
 
 test('a failed send keeps the text and can be sent again; an empty text is never sent', async () => {
@@ -67,9 +67,9 @@ test('a failed send keeps the text and can be sent again; an empty text is never
   fireEvent.changeText(screen.getByTestId('input'), 'Retry me');
   fireEvent.press(screen.getByTestId('send'));
   await act(async () => undefined);
-  expect(screen.getByTestId('input').props.value).toBe('Retry me');
+  expect(screen.getByTestId('input').props['value']).toBe('Retry me');
   fireEvent.press(screen.getByTestId('send'));
   await act(async () => undefined);
   expect(onSend).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId('input').props.value).toBe('');
+  expect(screen.getByTestId('input').props['value']).toBe('');
 });

@@ -8,7 +8,6 @@ export interface ChatItem {
   createdAt: string;
   system?: boolean;
   user?: {_id: Id | null};
-  [field: string]: unknown;
 }
 
 /** What a send hands over: the typed text as the first message. */

@@ -18,8 +18,8 @@ describe('attachment tile names', () => {
   it.each(tiles)('%s draws its name without direction controls, on one cut line', async (_kind, tile) => {
     render(<StyleProvider>{tile(REVERSED)}</StyleProvider>);
     const name = await screen.findByText('evilgpj.exe');
-    expect(name.props.numberOfLines).toBe(1);
-    expect(name.props.ellipsizeMode).toBe('tail');
+    expect(name.props['numberOfLines']).toBe(1);
+    expect(name.props['ellipsizeMode']).toBe('tail');
     expect(screen.queryByText(REVERSED)).toBeNull();
     expect(screen.getByLabelText(/evilgpj\.exe$/)).toBeTruthy();
   });

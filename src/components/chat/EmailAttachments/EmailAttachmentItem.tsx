@@ -13,6 +13,7 @@ import {withoutBidiControls} from '../../../utils/bidi';
 import {convertKb} from '../../../utils/size';
 import {getFileKind, type FileKind} from '../../../utils/fileTypes';
 import {httpAddressOf} from '../../../utils/links';
+import type {MaybeText} from '../../../utils/text';
 
 const ICON_OF_KIND: Readonly<Record<FileKind, keyof typeof Icons>> = {
   image: 'fileImage',
@@ -26,7 +27,7 @@ const ICON_OF_KIND: Readonly<Record<FileKind, keyof typeof Icons>> = {
 };
 
 /** The icon of a file given by its name or MIME type. */
-export const fileIconOf = (nameOrType: unknown) => Icons[ICON_OF_KIND[getFileKind(typeof nameOrType === 'string' ? nameOrType : '')]];
+export const fileIconOf = (nameOrType: MaybeText) => Icons[ICON_OF_KIND[getFileKind(nameOrType ?? '')]];
 
 /** The opening steps of an attachment tile, with the app's file service, spinner events and system links. */
 export function openAttachmentFile(item: {name?: unknown; url?: unknown}): Promise<void> {
@@ -38,7 +39,7 @@ export function openAttachmentFile(item: {name?: unknown; url?: unknown}): Promi
 }
 
 /** The size text of a file: "0 MB" until the file store answers, as convertKb gives its "content-length". */
-export function useFileSize(url: unknown): string {
+export function useFileSize(url: MaybeText): string {
   const [fileSize, setFileSize] = useState('0 MB');
   useEffect(() => {
     const address = httpAddressOf(url);

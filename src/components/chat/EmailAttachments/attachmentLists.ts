@@ -5,9 +5,10 @@ import type {Element} from 'domhandler';
 import {isFileStoreUrl} from '../../../config';
 import type {FileAttachment} from '../../../state/conversationMessages';
 import {getFileKind} from '../../../utils/fileTypes';
+import type {MaybeText} from '../../../utils/text';
 
 const qualifyingSources = (elements: Element[]): string[] =>
-  elements.map(element => element.attribs.src).filter((src): src is string => src !== '' && isFileStoreUrl(src));
+  elements.map(element => element.attribs['src']).filter((src): src is string => src !== '' && isFileStoreUrl(src));
 
 const imagesIn = (nodes: Element['children']) => DomUtils.getElementsByTagName('img', nodes, true);
 
@@ -16,7 +17,7 @@ const imagesIn = (nodes: Element['children']) => DomUtils.getElementsByTagName('
  * less one occurrence for each quote that encloses one (so a picture quoted from an earlier e-mail
  * is not shown again). Broken markup is read as a browser would.
  */
-export function inlinePicturesOf(html: unknown): string[] {
+export function inlinePicturesOf(html: MaybeText): string[] {
   if (typeof html !== 'string' || html === '') {
     return [];
   }
@@ -35,7 +36,7 @@ export function inlinePicturesOf(html: unknown): string[] {
 }
 
 /** A name whose last part after "." (with blanks trimmed) is exactly "pdf"; a name without "." is none. */
-export function isPdfName(name: unknown): boolean {
+export function isPdfName(name: MaybeText): boolean {
   if (typeof name !== 'string') {
     return false;
   }
@@ -49,8 +50,8 @@ export interface AttachmentLists {
 }
 
 /** The e-mail's PDFs and its other files; the message's own list is never changed. */
-export function attachmentListsOf(attachments: unknown): AttachmentLists {
-  const list = Array.isArray(attachments) ? (attachments as FileAttachment[]).filter(item => item && typeof item === 'object') : [];
+export function attachmentListsOf(attachments: readonly FileAttachment[] | null | undefined): AttachmentLists {
+  const list = attachments ?? [];
   return {pdfs: list.filter(item => isPdfName(item.name)), others: list.filter(item => !isPdfName(item.name))};
 }
 

@@ -1,40 +1,22 @@
-// The expanded e-mail's record, read from the event that opened it, and the page it is shown in.
+// The expanded e-mail's record, as the event that opens it carries it, and the page it is shown in.
 import {APP_CONFIG} from '../../../config';
-import {isChatMessage, type ChatMessage} from '../../../state/conversationMessages';
+import type {ChatMessage} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
 import {sanitizeEmailHtml} from '../../../utils/emailHtml';
 import {emailDocument} from '../../../services/webView/emailDocument';
 
+/** An e-mail opened in full: what the bubble sends on the bus and the expanded view shows. */
 export interface ExpandedEmail {
+  /** The subject; "" for none. */
   title: string;
+  /** The sanitised body. */
   html: string;
   createdAt: string;
   via: string;
+  /** The body as stored, whose pictures the attachment block leaves out. */
   baseHTML: string;
   position: 'left' | 'right';
   currentMessage: ChatMessage;
-}
-
-const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
-
-/** The record of an "onShowDataOnWebView" event; null for a payload that is not one. Its HTML is sanitised again here. */
-export function expandedEmailOf(payload: unknown): ExpandedEmail | null {
-  if (typeof payload !== 'object' || payload === null) {
-    return null;
-  }
-  const data = payload as Record<string, unknown>;
-  if (!isChatMessage(data.currentMessage)) {
-    return null;
-  }
-  return {
-    title: textOr(data.title),
-    html: sanitizeEmailHtml(data.html),
-    createdAt: textOr(data.createdAt),
-    via: textOr(data.via),
-    baseHTML: textOr(data.baseHTML),
-    position: data.position === 'right' ? 'right' : 'left',
-    currentMessage: data.currentMessage,
-  };
 }
 
 const QUOTE_INDENTS = [5, 10, 15, 20, 25]
@@ -50,7 +32,8 @@ const styleSheetOf = (textColour: string) =>
 export function expandedPageOf(email: ExpandedEmail): string {
   const isRight = email.position === 'right';
   return emailDocument({
-    body: email.html,
+    // Sanitised again where it is shown: the page is the one place the body runs.
+    body: sanitizeEmailHtml(email.html),
     css: styleSheetOf(isRight ? Colors.white : ''),
     background: isRight ? '#3590EB' : '#FFFFFF',
   });

@@ -11,10 +11,10 @@ import {Icon} from '../../kit';
 import {timeLabelOf} from '../Bubbles/bubbleRules';
 import {EmailAttachments} from '../EmailAttachments';
 import {onEmailLinkPress} from '../MessageText/linkPresses';
-import {EXPANDED_VIA_SCREEN, expandedEmailOf, expandedPageOf} from './expandedEmail';
+import {EXPANDED_VIA_SCREEN, expandedPageOf, type ExpandedEmail} from './expandedEmail';
 
 export interface ExpandMessageProps {
-  dataToShowOnWebView: unknown;
+  dataToShowOnWebView: ExpandedEmail | null;
   isShowLoading: boolean;
   onClose: () => void;
 }
@@ -23,7 +23,7 @@ export interface ExpandMessageProps {
 export const handleStateWebViewChange = onEmailLinkPress;
 
 export const ExpandMessage = memo(function ExpandMessage({dataToShowOnWebView, isShowLoading, onClose}: ExpandMessageProps) {
-  const email = useMemo(() => expandedEmailOf(dataToShowOnWebView), [dataToShowOnWebView]);
+  const email = dataToShowOnWebView;
   const page = useMemo(() => (email ? expandedPageOf(email) : ''), [email]);
   const [height, setHeight] = useState(1);
   const onContentHeight = useCallback((next: number) => setHeight(next), []);

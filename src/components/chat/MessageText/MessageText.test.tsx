@@ -72,7 +72,7 @@ describe('MessageText in its text form', () => {
       }
       // Compared as a flag: a failure would print half a megabyte.
       expect(drawn() === content).toBe(true);
-      const linkCount = screen.getByTestId('message-text-t1').findAll(node => typeof node.type === 'string' && node.props.accessibilityRole === 'link').length;
+      const linkCount = screen.getByTestId('message-text-t1').findAll(node => typeof node.type === 'string' && node.props['accessibilityRole'] === 'link').length;
       expect(linkCount).toBe(4800);
     } finally {
       jest.useRealTimers();

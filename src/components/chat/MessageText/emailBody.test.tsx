@@ -32,13 +32,13 @@ describe('the e-mail body in the bubble', () => {
   it('keeps a paragraph whose line break stands beside text, and draws quoted paragraphs light blue', () => {
     draw('e2', '<p>first<br></p><blockquote><p style="color:red">quoted</p></blockquote>');
     expect(screen.getByText('first')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('quoted').props.style).color).toBe('lightblue');
+    expect(StyleSheet.flatten(screen.getByText('quoted').props['style']).color).toBe('lightblue');
   });
 
   it('holds a short body drawn taller than about 20 lines to that height, and offers the whole e-mail', () => {
     draw('e3', '<div style="height:3000px">Tall</div>');
     const clip = screen.getByTestId('message-email-clip-e3');
-    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({maxHeight: EMAIL_BODY_MAX_HEIGHT, overflow: 'hidden'});
+    expect(StyleSheet.flatten(clip.props['style'])).toMatchObject({maxHeight: EMAIL_BODY_MAX_HEIGHT, overflow: 'hidden'});
     expect(screen.queryByText('EXPAND MESSAGE ')).toBeNull();
     layOut('e3', 3000);
     expect(screen.getByText('EXPAND MESSAGE ')).toBeTruthy();

@@ -6,6 +6,7 @@ import {APP_CONFIG} from '../../../config';
 import type {ChatMessage} from '../../../state/conversationMessages';
 import {clipEmailHtml, EMAIL_CLIP_LINES, isLongEmail, prepareEmailHtml} from '../../../utils/emailHtml';
 import {sendVia} from '../Bubbles/bubbleRules';
+import type {ExpandedEmail} from '../ExpandMessage/expandedEmail';
 
 export interface EmailBody {
   /** The body as stored. */
@@ -32,18 +33,8 @@ export function emailBodyOf(message: Partial<ChatMessage> | undefined): EmailBod
   return {baseHTML, prepared, shown: clipEmailHtml(prepared), isLong: isLongEmail(prepared)};
 }
 
-/** The expanded e-mail record, as the conversation view shows it. */
-export interface DataToShowOnWebView {
-  title: string;
-  html: string;
-  createdAt: string | undefined;
-  via: string;
-  baseHTML: string;
-  position: 'left' | 'right';
-  currentMessage: ChatMessage;
-}
-
-export function dataToShowOnWebViewOf(message: ChatMessage, body: EmailBody, position: 'left' | 'right'): DataToShowOnWebView {
+/** The expanded e-mail record the bubble opens its e-mail with. */
+export function dataToShowOnWebViewOf(message: ChatMessage, body: EmailBody, position: 'left' | 'right'): ExpandedEmail {
   const subject = message.email?.subject;
   return {
     title: typeof subject === 'string' && subject !== '' ? subject : '',

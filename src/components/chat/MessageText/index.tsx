@@ -10,7 +10,8 @@ import type {ChatMessage} from '../../../state/conversationMessages';
 import {Colors} from '../../../theme/Colors';
 import {Fonts} from '../../../theme/Fonts';
 import {Icon} from '../../kit';
-import {textOrNull} from '../Bubbles/bubbleRules';
+import {ownTextOf, textOrNull} from '../Bubbles/bubbleRules';
+import {kindOf} from '../messageKinds';
 import {EmailAttachments} from '../EmailAttachments';
 import {dataToShowOnWebViewOf, EMAIL_BODY_MAX_HEIGHT, EMAIL_LINE_HEIGHT, emailBodyOf, onEmailElement} from './emailBody';
 import type {LinkPart} from './linkedPieces';
@@ -33,12 +34,8 @@ const {typeOfMessage} = APP_CONFIG;
 
 /** The text a message shows in its text form, then the `text` property; "" when there is none. */
 export function shownTextOf(message: ChatMessage | undefined, extra: string | undefined): string {
-  const own =
-    message?.type === typeOfMessage.facebook
-      ? textOrNull(message.facebookMessage?.text)
-      : message?.type === typeOfMessage.sms || message?.type === typeOfMessage.liveChat
-        ? textOrNull(message.text)
-        : null;
+  // The MMS part hands its text in as `extra`; an e-mail's body is drawn as markup.
+  const own = kindOf(message?.type)?.hasTextPart ? ownTextOf(message) : null;
   return [own, textOrNull(extra)].filter((part): part is string => part !== null).join('\n');
 }
 

@@ -66,7 +66,7 @@ export interface WaveHandlers {
 /** What the wrapper does with one event of `name` for the view `componentID`. */
 export function handleWaveEvent(name: WaveEventName, event: unknown, componentID: string, handlers: WaveHandlers): void {
   const payload = eventRecordOf(event);
-  if (payload === null || payload.componentID !== componentID) {
+  if (payload === null || payload['componentID'] !== componentID) {
     return;
   }
   switch (name) {
@@ -77,13 +77,13 @@ export function handleWaveEvent(name: WaveEventName, event: unknown, componentID
       handlers.onFinishPlay?.(payload);
       break;
     case WAVE_EVENTS.drew:
-      if (payload.waveformDrew === 'done') {
+      if (payload['waveformDrew'] === 'done') {
         handlers.onRenderWaveFormComplete?.(true);
       }
       break;
     case WAVE_EVENTS.currentTime: {
-      const seconds = Number(payload.waveFormGetCurrentTime);
-      if (payload.waveFormGetCurrentTime !== '0' && payload.waveFormGetCurrentTime !== 0 && Number.isFinite(seconds) && seconds >= 0) {
+      const seconds = Number(payload['waveFormGetCurrentTime']);
+      if (payload['waveFormGetCurrentTime'] !== '0' && payload['waveFormGetCurrentTime'] !== 0 && Number.isFinite(seconds) && seconds >= 0) {
         handlers.onSetCurrentTime?.(seconds);
       }
       break;

@@ -24,7 +24,7 @@ test('a content size is reported only when it changed, and the template button w
   size(300, 60);
   fireEvent(input, 'contentSizeChange', {nativeEvent: {}});
   expect(onInputSizeChanged.mock.calls).toEqual([[{width: 300, height: 40}], [{width: 300, height: 60}]]);
-  expect(input.props.editable).toBe(false);
+  expect(input.props['editable']).toBe(false);
   fireEvent.press(screen.getByTestId('chat-template'));
   expect(onShowTemplate).toHaveBeenCalledTimes(1);
 });
@@ -47,7 +47,7 @@ test('a channel that is not available cannot be chosen, is drawn faded, and stil
   fireEvent.press(screen.getByTestId('chat-switch-sms'));
   fireEvent.press(screen.getByTestId('chat-switch-liveChat'));
   expect(onPress.mock.calls).toEqual([['liveChat']]);
-  expect(screen.getByTestId('chat-switch-sms').props.accessibilityState).toEqual({checked: true, disabled: true});
-  const iconOpacity = (channel: string) => StyleSheet.flatten(screen.getByTestId(`chat-switch-${channel}`).findByType(Image).props.style).opacity ?? 1;
+  expect(screen.getByTestId('chat-switch-sms').props['accessibilityState']).toEqual({checked: true, disabled: true});
+  const iconOpacity = (channel: string) => StyleSheet.flatten(screen.getByTestId(`chat-switch-${channel}`).findByType(Image).props['style']).opacity ?? 1;
   expect(['sms', 'email', 'facebook', 'liveChat'].map(iconOpacity)).toEqual([0.3, 1, 0.3, 1]);
 });

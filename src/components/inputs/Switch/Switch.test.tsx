@@ -14,11 +14,11 @@ const settle = () =>
 /** What the switch shows: its state and the end points of its animated parts. */
 function drawn() {
   return {
-    checked: toggle().props.accessibilityState.checked,
-    track: flatStyle(screen.getByTestId('switch-track')).backgroundColor,
-    left: flatStyle(screen.getByTestId('switch-row')).left,
-    onText: flatStyle(screen.getByTestId('switch-on-text')).opacity,
-    offText: flatStyle(screen.getByTestId('switch-off-text')).opacity,
+    checked: toggle().props['accessibilityState'].checked,
+    track: flatStyle(screen.getByTestId('switch-track'))['backgroundColor'],
+    left: flatStyle(screen.getByTestId('switch-row'))['left'],
+    onText: flatStyle(screen.getByTestId('switch-on-text'))['opacity'],
+    offText: flatStyle(screen.getByTestId('switch-off-text'))['opacity'],
   };
 }
 
@@ -114,8 +114,8 @@ describe('Switch', () => {
     settle();
     expect(onValueChange).not.toHaveBeenCalled();
     expect(drawn()).toEqual(ON);
-    expect(flatStyle(toggle()).opacity).toBe(0.5);
-    expect(toggle().props.accessibilityState.disabled).toBe(true);
+    expect(flatStyle(toggle())['opacity']).toBe(0.5);
+    expect(toggle().props['accessibilityState'].disabled).toBe(true);
   });
 
   it('takes its own colours and texts', () => {

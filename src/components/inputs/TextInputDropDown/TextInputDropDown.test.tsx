@@ -104,7 +104,7 @@ describe('a disabled TextInputDropDown', () => {
     );
     fireEvent.press(field());
     expect(onPress).not.toHaveBeenCalled();
-    expect(flatStyle(boxOf(screen.getByText('Lead'))).opacity).toBe(0.5);
+    expect(flatStyle(boxOf(screen.getByText('Lead')))['opacity']).toBe(0.5);
   });
 });
 

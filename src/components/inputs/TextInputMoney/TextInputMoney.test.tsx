@@ -48,7 +48,7 @@ describe('TextInputMoney', () => {
   it('is only dimmed while disabled: a press still opens the editor', () => {
     const onPress = jest.fn();
     drawPlain(5, {disabled: true, onPress});
-    expect(flatStyle(boxOf(screen.getByText('5'))).opacity).toBe(0.5);
+    expect(flatStyle(boxOf(screen.getByText('5')))['opacity']).toBe(0.5);
     fireEvent.press(field());
     expect(onPress).toHaveBeenCalledTimes(1);
   });

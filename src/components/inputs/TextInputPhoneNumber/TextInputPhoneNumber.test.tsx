@@ -52,7 +52,7 @@ function record(keys: number, press: (index: number) => void, form: {values: () 
   const steps: Steps = {shown: [], stored: []};
   for (let index = 0; index < keys; index += 1) {
     press(index);
-    steps.shown.push(input().props.value);
+    steps.shown.push(input().props['value']);
     steps.stored.push(form.values().phoneNumber);
   }
   return steps;
@@ -60,11 +60,11 @@ function record(keys: number, press: (index: number) => void, form: {values: () 
 
 /** Each key typed at the end of what the field shows. */
 const typeKeys = (keys: string, form: {values: () => PhoneForm}): Steps =>
-  record(keys.length, index => type(`${input().props.value}${keys[index]}`), form);
+  record(keys.length, index => type(`${input().props['value']}${keys[index]}`), form);
 
 /** Backspace at the end of what the field shows, `count` times. */
 const backspace = (count: number, form: {values: () => PhoneForm}): Steps =>
-  record(count, () => type(input().props.value.slice(0, -1)), form);
+  record(count, () => type(input().props['value'].slice(0, -1)), form);
 
 describe('TextInputPhoneNumber', () => {
   it('formats the number for the selected country as it is typed and stores the national digits', () => {
@@ -77,7 +77,7 @@ describe('TextInputPhoneNumber', () => {
     ];
     for (const [typed, shown, stored] of steps) {
       type(typed);
-      expect(input().props.value).toBe(shown);
+      expect(input().props['value']).toBe(shown);
       expect(form.values().phoneNumber).toBe(stored);
     }
   });
@@ -104,7 +104,7 @@ describe('TextInputPhoneNumber', () => {
     typeKeys('02079460958', form);
     type('020 79460958');
     expect(form.values().phoneNumber).toBe('207940958');
-    expect(input().props.value).toBe('020 7940 958');
+    expect(input().props['value']).toBe('020 7940 958');
   });
 
   it('formats a US number key by key, with and without its trunk prefix', () => {
@@ -132,14 +132,14 @@ describe('TextInputPhoneNumber', () => {
   it('shows a number set from outside the typing in its national format, as it is dialled', () => {
     const {rerender} = render(fieldHolding('20', UNITED_KINGDOM));
     type('020');
-    expect(input().props.value).toBe('020');
+    expect(input().props['value']).toBe('020');
     rerender(fieldHolding('2079460958', UNITED_KINGDOM));
-    expect(input().props.value).toBe('020 7946 0958');
+    expect(input().props['value']).toBe('020 7946 0958');
   });
 
   it('opens a stored GB number in its national format, keeps the digits stored, and edits on from there', () => {
     const form = drawPhone('2079460958', UNITED_KINGDOM);
-    expect(input().props.value).toBe('020 7946 0958');
+    expect(input().props['value']).toBe('020 7946 0958');
     expect(form.values().phoneNumber).toBe('2079460958');
     expect(backspace(2, form)).toEqual({shown: ['020 7946 095', '020 7946 09'], stored: ['207946095', '20794609']});
     expect(typeKeys('58', form)).toEqual({shown: ['020 7946 095', '020 7946 0958'], stored: ['207946095', '2079460958']});
@@ -154,18 +154,18 @@ describe('TextInputPhoneNumber', () => {
 
   it('shows the stored number formatted, and nothing for no number', () => {
     drawPhone('2015550123', CANADA);
-    expect(input().props.value).toBe('(201) 555-0123');
+    expect(input().props['value']).toBe('(201) 555-0123');
     screen.unmount();
     drawPhone(null, CANADA);
-    expect(input().props.value).toBe('');
+    expect(input().props['value']).toBe('');
   });
 
   it('lets a backspace on the area code\'s parenthesis erase the area code', () => {
     const form = drawPhone('201', UNITED_STATES);
-    expect(input().props.value).toBe('(201)');
+    expect(input().props['value']).toBe('(201)');
     type('(201');
     expect(form.values().phoneNumber).toBe('20');
-    expect(input().props.value).toBe('20');
+    expect(input().props['value']).toBe('20');
     type('2');
     type('');
     expect(form.values().phoneNumber).toBe('');
@@ -181,14 +181,14 @@ describe('TextInputPhoneNumber', () => {
     const form = drawPhone('2015550123', UNITED_STATES);
     type('');
     expect(form.values().phoneNumber).toBe('');
-    expect(input().props.value).toBe('');
+    expect(input().props['value']).toBe('');
   });
 
   it('keeps a number of another calling code as typed', () => {
     const form = drawPhone('', UNITED_STATES);
     type('+44 20 7946 0958');
     expect(form.values().phoneNumber).toBe('+44 20 7946 0958');
-    expect(input().props.value).toBe('+44 20 7946 0958');
+    expect(input().props['value']).toBe('+44 20 7946 0958');
   });
 
   it('stores a text that forms no number as typed', () => {
@@ -199,9 +199,9 @@ describe('TextInputPhoneNumber', () => {
 
   it('formats for the new country once the country changes', () => {
     const {rerender} = render(fieldHolding('02079460958', UNITED_STATES));
-    expect(input().props.value).toBe('02079460958');
+    expect(input().props['value']).toBe('02079460958');
     rerender(fieldHolding('02079460958', UNITED_KINGDOM));
-    expect(input().props.value).toBe('020 7946 0958');
+    expect(input().props['value']).toBe('020 7946 0958');
   });
 
   test.each([
@@ -209,8 +209,8 @@ describe('TextInputPhoneNumber', () => {
     ['while disabled', UNITED_STATES, {disabled: true}, true],
   ])('cannot be typed into %s', (_case, countryCode, extra, dimmed) => {
     drawPhone('', countryCode, extra);
-    expect(input().props.editable).toBe(false);
-    expect(flatStyle(boxOf(input())).opacity).toBe(dimmed ? 0.5 : undefined);
+    expect(input().props['editable']).toBe(false);
+    expect(flatStyle(boxOf(input()))['opacity']).toBe(dimmed ? 0.5 : undefined);
   });
 
   it('hands its input props over the defaults and draws the country control', () => {

@@ -19,12 +19,12 @@ describe('TextInputToDetail', () => {
     {part: 'only blanks', value: '   '},
   ])('shows the placeholder in grey for a value that is $part', ({value}) => {
     draw(value);
-    expect(flatStyle(screen.getByText('Enter company')).color).toBe('#C4C4C4');
+    expect(flatStyle(screen.getByText('Enter company'))['color']).toBe('#C4C4C4');
   });
 
   it('shows a value unchanged, in black', () => {
     draw(' Acme  Ltd ');
-    expect(flatStyle(screen.getByText(' Acme  Ltd ')).color).toBe('black');
+    expect(flatStyle(screen.getByText(' Acme  Ltd '))['color']).toBe('black');
   });
 
   it('shows the part at its path and hands the whole value and the field\'s setter to the editor', () => {
@@ -40,7 +40,7 @@ describe('TextInputToDetail', () => {
   it('is only dimmed while disabled: a press still opens the editor', () => {
     const onPress = jest.fn();
     draw('Acme', {disabled: true, onPress});
-    expect(flatStyle(boxOf(screen.getByText('Acme'))).opacity).toBe(0.5);
+    expect(flatStyle(boxOf(screen.getByText('Acme')))['opacity']).toBe(0.5);
     fireEvent.press(field());
     expect(onPress).toHaveBeenCalledTimes(1);
   });

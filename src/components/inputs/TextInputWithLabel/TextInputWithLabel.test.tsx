@@ -12,16 +12,16 @@ describe('TextInputWithLabel bound to a form', () => {
 
   it('shows the field and sets it with each typed text', () => {
     const form = draw('a@b.co');
-    expect(input().props.value).toBe('a@b.co');
+    expect(input().props['value']).toBe('a@b.co');
     fireEvent.changeText(input(), 'x@y.com');
     expect(form.values().email).toBe('x@y.com');
-    expect(input().props.value).toBe('x@y.com');
+    expect(input().props['value']).toBe('x@y.com');
   });
 
   it('shows the field\'s message beside the label before the field is touched', () => {
     draw('bad', 'Invalid email');
     expect(screen.getByText('Email')).toBeTruthy();
-    expect(flatStyle(screen.getByText('Invalid email')).color).toBe('#E57979');
+    expect(flatStyle(screen.getByText('Invalid email'))['color']).toBe('#E57979');
   });
 
   it('marks the field touched on blur', () => {
@@ -42,7 +42,7 @@ describe('TextInputWithLabel driven by a value', () => {
     renderThemed(
       <TextInputWithLabel isNonFormik value="me" errors="" fieldName="email" label="Email" handleChange={handleChange} handleBlur={handleBlur} />,
     );
-    expect(input().props.value).toBe('me');
+    expect(input().props['value']).toBe('me');
     expect(handleChange).not.toHaveBeenCalled();
     expect(handleBlur).not.toHaveBeenCalled();
     fireEvent.changeText(input(), 'mel');
@@ -64,19 +64,19 @@ describe('TextInputWithLabel look', () => {
   it('types freely by default', () => {
     plain();
     expect(input().props).toMatchObject({autoCapitalize: 'none', autoCorrect: false, editable: true, placeholderTextColor: '#999999'});
-    expect(input().props.keyboardType).toBeUndefined();
-    expect(flatStyle(boxOf(input())).opacity).toBeUndefined();
+    expect(input().props['keyboardType']).toBeUndefined();
+    expect(flatStyle(boxOf(input()))['opacity']).toBeUndefined();
   });
 
   it('is dimmed and cannot be typed into while disabled', () => {
     plain({disabled: true});
-    expect(input().props.editable).toBe(false);
-    expect(flatStyle(boxOf(input())).opacity).toBe(0.5);
+    expect(input().props['editable']).toBe(false);
+    expect(flatStyle(boxOf(input()))['opacity']).toBe(0.5);
   });
 
   it('offers the numeric keyboard for a number, and lets its input props override the defaults', () => {
     plain({isNumber: true});
-    expect(input().props.keyboardType).toBe('numeric');
+    expect(input().props['keyboardType']).toBe('numeric');
     screen.unmount();
     plain({isNumber: true, disabled: true, inputProps: {keyboardType: 'email-address', editable: true, autoCapitalize: 'words'}});
     expect(input().props).toMatchObject({keyboardType: 'email-address', editable: true, autoCapitalize: 'words'});

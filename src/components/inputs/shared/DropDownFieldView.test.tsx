@@ -40,7 +40,7 @@ interface TreeNode {
 /** The row that holds a field's label and its message. */
 function labelRowOf(label: TreeNode): TreeNode {
   for (let node: TreeNode | null = label; node; node = node.parent) {
-    if (flatStyle(node).flexDirection === 'row') {
+    if (flatStyle(node)['flexDirection'] === 'row') {
       return node;
     }
   }
@@ -50,8 +50,8 @@ function labelRowOf(label: TreeNode): TreeNode {
 test.each(FIELDS)('%s: its arrow, label row and text', (_field, draw, shown, look) => {
   renderThemed(draw());
   expect(flatStyle(screen.getByTestId('drop-down-arrow'))).toMatchObject({color: look.arrow, fontSize: 15});
-  expect(flatStyle(labelRowOf(screen.getByText('Status'))).marginBottom).toBe(look.labelRowMargin);
+  expect(flatStyle(labelRowOf(screen.getByText('Status')))['marginBottom']).toBe(look.labelRowMargin);
   const text = flatStyle(screen.getByText(shown));
-  expect([text.flex, text.color, text.paddingHorizontal]).toEqual([1, Colors.black, look.textPadding]);
+  expect([text['flex'], text['color'], text['paddingHorizontal']]).toEqual([1, Colors.black, look.textPadding]);
   expect(screen.getByText('Required')).toBeTruthy();
 });

@@ -51,7 +51,7 @@ interface TreeNode {
 /** The bordered box (54 high) that holds `element`. */
 export function boxOf(element: TreeNode): TreeNode {
   for (let node: TreeNode | null = element; node; node = node.parent) {
-    if (flatStyle(node).height === 54) {
+    if (flatStyle(node)['height'] === 54) {
       return node;
     }
   }

@@ -54,7 +54,7 @@ describe('ListData', () => {
     expect(list().props).toMatchObject({refreshing: false, onRefresh, onEndReached, onEndReachedThreshold: 0.2});
     pullToRefresh(list());
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(pullControlOf(list()).props.refreshing).toBe(false);
+    expect(pullControlOf(list()).props['refreshing']).toBe(false);
   });
 
   it('offers no pull without a refresh', () => {

@@ -10,12 +10,12 @@ export function shownText(value: unknown): string {
 }
 
 /** Marks the entries whose `field` equals that of the current value; none while the current value has no such field. */
-export function markedByField<T, K extends keyof T & string>(field: K, current: unknown): (item: T) => boolean {
-  const wanted = typeof current === 'object' && current !== null ? (current as Record<string, unknown>)[field] : undefined;
+export function markedByField<T, K extends keyof T & string>(field: K, current: Partial<Pick<T, K>> | null | undefined): (item: T) => boolean {
+  const wanted = current?.[field];
   return item => wanted !== undefined && wanted !== null && item[field] === wanted;
 }
 
 /** Marks the entries whose text equals the current text. */
-export function markedByText<T>(textOf: (item: T) => unknown, current: unknown): (item: T) => boolean {
+export function markedByText<T>(textOf: (item: T) => string, current: string | null | undefined): (item: T) => boolean {
   return item => typeof current === 'string' && textOf(item) === current;
 }

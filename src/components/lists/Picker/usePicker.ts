@@ -33,19 +33,20 @@ export function useSelectThenBack<T, R>(
 }
 
 /** What makes one picker: its title, how it draws an entry, which entries the current value marks, and what a tap hands back. */
-export interface PickerSpec<T, R> {
+/** A picker of `T` entries handing back `R`, marking those that match the current choice `C`. */
+export interface PickerSpec<T, R, C = R> {
   title: string;
   keyOf: (item: T) => string;
   labelOf: (item: T) => string;
   iconOf?: (item: T) => ReactNode;
-  markerOf: (current: unknown) => (item: T) => boolean;
+  markerOf: (current: C | null | undefined) => (item: T) => boolean;
   resultOf: (item: T) => R;
 }
 
 /** The marked entries and the select-then-back step of one picker. */
-export function usePickerChoice<T, R>(
-  picker: PickerSpec<T, R>,
-  current: unknown,
+export function usePickerChoice<T, R, C>(
+  picker: PickerSpec<T, R, C>,
+  current: C | null | undefined,
   onSelect: ((result: R) => void) | undefined,
   onNavBack: () => void,
 ) {
@@ -56,4 +57,4 @@ export function usePickerChoice<T, R>(
 }
 
 /** The row drawing of a picker, to spread into its view. */
-export const rowsOf = <T, R>({keyOf, labelOf, iconOf}: PickerSpec<T, R>) => ({keyOf, labelOf, iconOf});
+export const rowsOf = <T, R, C>({keyOf, labelOf, iconOf}: PickerSpec<T, R, C>) => ({keyOf, labelOf, iconOf});

@@ -24,7 +24,7 @@ const input = () => screen.getByPlaceholderText('Search');
 describe('SearchView', () => {
   it('shows the caller’s text and hands every change on whole', () => {
     const {setSearchText} = draw();
-    expect(input().props.value).toBe('ann');
+    expect(input().props['value']).toBe('ann');
     fireEvent.changeText(input(), 'anne');
     expect(setSearchText).toHaveBeenLastCalledWith('anne');
   });

@@ -64,7 +64,7 @@ describe('SelectionModal header', () => {
 describe('SelectionModal list', () => {
   it('draws the caller’s rows in the caller’s order', () => {
     draw();
-    expect(screen.getAllByText(/^(New|Won)$/).map(node => node.props.children)).toEqual(['New', 'Won']);
+    expect(screen.getAllByText(/^(New|Won)$/).map(node => node.props['children'])).toEqual(['New', 'Won']);
   });
 
   it('hands the paging and refresh props to the list unchanged', () => {
@@ -74,7 +74,7 @@ describe('SelectionModal list', () => {
     expect(list().props).toMatchObject({refreshing: true, onRefresh, onEndReached, onEndReachedThreshold: 0.2});
     fireEvent(list(), 'onEndReached', {distanceFromEnd: 0});
     expect(onEndReached).toHaveBeenCalledWith({distanceFromEnd: 0});
-    expect(pullControlOf(list()).props.refreshing).toBe(true);
+    expect(pullControlOf(list()).props['refreshing']).toBe(true);
     pullToRefresh(list());
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import type {CallRecord} from '../../../state/CallRedux';
-import type {Contact} from '../../../state/contactTypes';
+import type {Contact} from '../../../state/ContactRedux';
 import {makeCallRecord, makeContact} from '../../../test/factories';
 import {renderView} from '../../../test/render';
 import {ListItem} from '../../kit';
@@ -61,7 +61,7 @@ describe('a list of rows', () => {
     renderView(<ContactList contacts={[ANN, BOB]} onPress={onPress} searchText="" />);
     fireEvent.press(screen.getByTestId('contact-list-row-c-8'));
     expect(onPress).toHaveBeenCalledWith(BOB);
-    expect(screen.UNSAFE_getByType(FlatList).props.keyExtractor(ANN)).toBe('7');
+    expect(screen.UNSAFE_getByType(FlatList).props['keyExtractor'](ANN)).toBe('7');
     expect(rowTestID('contact-list', 7)).toBe('contact-list-row-7');
   });
 

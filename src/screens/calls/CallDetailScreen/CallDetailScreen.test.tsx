@@ -81,7 +81,7 @@ test.each([
 ])('a contact %s', async (_case, fields, address, canEmail) => {
   const {nav} = await mountDetail({contactId: 5, phoneNumber: '+14155552671'}, makeContact({id: 5, ...fields}));
   expect(screen.getByTestId('call-detail-address')).toHaveTextContent(address);
-  expect(button('email').props.accessibilityState.disabled).toBe(!canEmail);
+  expect(button('email').props['accessibilityState'].disabled).toBe(!canEmail);
   fireEvent.press(button('email'));
   expect(nav.onNavConversationScreen).toHaveBeenCalledTimes(canEmail ? 1 : 0);
 });
@@ -91,8 +91,8 @@ test('a caller who is not a contact: the number as title, "-", only call and SMS
   const {nav} = await mountDetail({contactId: null, phoneNumber: '+14155550123'});
   expect(screen.getByTestId('call-detail-title')).toHaveTextContent('+14155550123');
   expect(screen.getByTestId('call-detail-address')).toHaveTextContent('-');
-  expect([button('call'), button('sms')].every(element => !element.props.accessibilityState.disabled)).toBe(true);
-  expect([button('email'), button('info')].every(element => element.props.accessibilityState.disabled)).toBe(true);
+  expect([button('call'), button('sms')].every(element => !element.props['accessibilityState'].disabled)).toBe(true);
+  expect([button('email'), button('info')].every(element => element.props['accessibilityState'].disabled)).toBe(true);
   expect(screen.queryByTestId('call-log-row-m1')).toBeNull();
 
   fireEvent.press(button('sms'));

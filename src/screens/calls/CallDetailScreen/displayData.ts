@@ -1,7 +1,7 @@
 import type {CallRecord} from '../../../state/CallRedux';
 import {formatPhoneNumber} from '../../../utils';
-import {isRecord} from '../../../utils/records';
-import {callRowTextsOf, capitalizeWords, contactName, type CallRowTexts} from '../callText';
+import {filledTextOr} from '../../../utils/text';
+import {callRowTextsOf, capitalizeWords, contactName, type CallContact, type CallRowTexts} from '../callText';
 
 export const MISSING = '-';
 
@@ -14,10 +14,9 @@ export interface DisplayData {
   contactAddress: string;
 }
 
-export function displayDataOf(contact: unknown): DisplayData {
-  const fields = isRecord(contact) ? contact : {};
-  const phoneNumberDisplay = formatPhoneNumber(typeof fields.phoneNumber === 'string' ? fields.phoneNumber : null) ?? MISSING;
-  const email = typeof fields.email === 'string' && fields.email !== '' ? fields.email : MISSING;
+export function displayDataOf(contact: CallContact | null | undefined): DisplayData {
+  const phoneNumberDisplay = formatPhoneNumber(contact?.phoneNumber) ?? MISSING;
+  const email = filledTextOr(contact?.email, MISSING);
   return {
     name: contactName(contact),
     phoneNumberDisplay,

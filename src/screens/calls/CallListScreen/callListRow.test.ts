@@ -1,4 +1,5 @@
-import {makeCallRecord} from '../../../test/factories';
+import type {CallRecord} from '../../../state/CallRedux';
+import {makeCallRecord, type Overrides} from '../../../test/factories';
 import {callListRowOf} from './callListRow';
 
 // Friday, 15 March 2024, 10:00 local time (the tests run at +05:30).
@@ -12,5 +13,5 @@ test.each([
   ['a contact\'s call three days ago', {contactId: 6, contactName: 'Bo Chen', duration: '45', startTime: daysAgo(3)}, ['Bo Chen', 'Talvero Contact', '45s', 'Tuesday']],
   ['a contact without a name', {contactId: 7, contactName: null, startTime: 'not a date'}, ['', 'Talvero Contact', '1min 5s', '']],
 ])('%s', (_case, fields, [title, description, duration, dateLog]) => {
-  expect(callListRowOf(makeCallRecord(fields as object), NOW)).toEqual({title, description, duration, dateLog});
+  expect(callListRowOf(makeCallRecord(fields as Overrides<CallRecord>), NOW)).toEqual({title, description, duration, dateLog});
 });

@@ -13,7 +13,7 @@ const NO_MISSED_CALLS: readonly CallRecord[] = [];
 /** A caller who is not a contact goes on with a null contact id. */
 const callerOf = ({contactId, phoneNumber}: CallRecord) => ({
   contactId: isUsableId(contactId) ? contactId : null,
-  phoneNumber,
+  phoneNumber: phoneNumber ?? '',
 });
 
 function useRowActions({onNavCallDetailScreen, onNavCalling}: CallListScreenProps) {

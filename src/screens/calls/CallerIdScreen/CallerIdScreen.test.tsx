@@ -4,7 +4,6 @@ import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {PhoneNumberSagas} from '../../../effects/PhoneNumberSagas';
-import type {CompanyPhoneNumber} from '../../../state/PhoneNumberRedux';
 import {failReply, okReply, serveEndpoint, settle} from '../../../test/fakeApi';
 import {pullToRefresh} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
@@ -18,11 +17,13 @@ const MAIN = {id: 1, number: '+12125550100', friendlyName: 'Main line', isDefaul
 const MARKETING = {id: 2, number: '+13125550101', friendlyName: 'Marketing line', isDefault: false, createdAt: '2025-02-14T12:00:00Z'};
 
 /** The service: every read answers the list as it now stands; a default change moves the default. */
-function serveNumbers(initial: CompanyPhoneNumber[], change?: () => ReturnType<typeof failReply>) {
+type ServedNumber = typeof MAIN;
+
+function serveNumbers(initial: ServedNumber[], change?: () => ReturnType<typeof failReply>) {
   let numbers = initial;
   const reads = serveEndpoint('accountNumbersGet', () => okReply(numbers));
   const writes = serveEndpoint('accountNumbersPut', body => {
-    const chosen = body as CompanyPhoneNumber;
+    const chosen = body as ServedNumber;
     if (change) {
       return change();
     }

@@ -1,7 +1,8 @@
 import type {CompanyPhoneNumber} from '../../../state/PhoneNumberRedux';
 import {canMakeDefaultFor, rowKeysOf, rowNumberOf, shownDefaultOf} from './callerIdRows';
 
-const record = (number: string, createdAt?: unknown): CompanyPhoneNumber => ({number, isDefault: false, createdAt});
+// A creation time of any type, as a stored list may hold one.
+const record = (number: string, createdAt?: unknown): CompanyPhoneNumber => ({number, isDefault: false, createdAt} as CompanyPhoneNumber);
 
 test('rows are keyed by their creation time; a missing or repeated one falls back to the number and position', () => {
   expect(

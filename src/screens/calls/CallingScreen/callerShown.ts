@@ -1,6 +1,5 @@
 import {formatPhoneNumber} from '../../../utils';
-import {isRecord} from '../../../utils/records';
-import {UNKNOWN_CALLER, capitalizeWords, contactName} from '../callText';
+import {UNKNOWN_CALLER, capitalizeWords, contactName, type CallContact} from '../callText';
 
 /** Who the calling screen shows as called. */
 export interface CallerShown {
@@ -11,7 +10,7 @@ export interface CallerShown {
 
 const MISSING_PHONE = '-';
 
-const firstNonEmpty = (...texts: unknown[]): string | undefined =>
+const firstNonEmpty = (...texts: (string | null | undefined)[]): string | undefined =>
   texts.find((text): text is string => typeof text === 'string' && text !== '');
 
 /** The first character of each word of the name, the first two of them, in capitals; "U" for no name. */
@@ -30,12 +29,12 @@ export function initialsOf(name: string): string {
  * own, else the one the screen was opened for, else the one last dialled.
  */
 export function callerShownOf(
-  contact: unknown,
+  contact: CallContact | null | undefined,
   phoneNumber: string | null | undefined,
   callingPhoneNumber: string | null | undefined,
 ): CallerShown {
   const name = contactName(contact);
-  const contactPhone = isRecord(contact) ? contact.phoneNumber : undefined;
+  const contactPhone = contact?.phoneNumber;
   return {
     name: name === '' ? UNKNOWN_CALLER : capitalizeWords(name),
     initials: initialsOf(name),

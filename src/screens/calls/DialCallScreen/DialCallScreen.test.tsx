@@ -71,7 +71,7 @@ test.each([
       press(key);
     }
   }
-  const typed = shown().props.children;
+  const typed = shown().props['children'];
   await pressCall();
   expect(bannerMessages(store)).toEqual([message]);
   expect(onNavCalling).not.toHaveBeenCalled();

@@ -32,7 +32,7 @@ async function open(route: {conversationId?: number; conversationContact?: Conve
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const messages = () => screen.queryAllByText(/^(Required|Invalid email)$/).map(node => node.props.children);
+const messages = () => screen.queryAllByText(/^(Required|Invalid email)$/).map(node => node.props['children']);
 
 /** Calls the setter a picker was opened with, as the picker does before it closes. */
 const pick = (opener: jest.Mock, setterName: string, value: unknown) =>
@@ -56,7 +56,7 @@ describe('the add form', () => {
   it('starts under the account\'s country and sends the add body, then the assignment, then moves on with the new contact', async () => {
     service.routes.push(answering('POST', '/api/prospect', {body: NEW_CONTACT}));
     const {props} = await open();
-    expect(screen.getByTestId('country-code-button').props.accessibilityLabel).toBe('Country code +44');
+    expect(screen.getByTestId('country-code-button').props['accessibilityLabel']).toBe('Country code +44');
     type('Last Name', 'Lee');
     fireEvent.press(screen.getByLabelText('Campaign'));
     pick(props.onNavCampaignSelection, 'onSelectCampaign', {id: 5, name: 'Spring'});
@@ -91,7 +91,7 @@ describe('the add form', () => {
     fireEvent.press(await screen.findByTestId('contact-save'));
     await waitFor(() => expect(bannerMessages(store)).toEqual(['The assignee is not a member of this account.']));
     expect(props.onNavContactAdded).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Last Name').props.value).toBe('Lee');
+    expect(screen.getByLabelText('Last Name').props['value']).toBe('Lee');
     expect(screen.getByTestId('contact-save')).toBeTruthy();
   });
 
@@ -99,10 +99,10 @@ describe('the add form', () => {
     service.routes.push(answering('POST', '/api/prospect', {body: NEW_CONTACT}));
     const sender = {id: null, name: 'Ann Lee', email: 'ann@x.co', phoneNumber: '+447400123456'};
     const {props} = await open({conversationId: 12, conversationContact: sender});
-    expect(screen.getByLabelText('First Name').props.value).toBe('');
+    expect(screen.getByLabelText('First Name').props['value']).toBe('');
     expect(screen.getByLabelText('Email').props).toMatchObject({value: 'ann@x.co', editable: false});
-    expect(screen.getByLabelText('Phone Number').props.editable).toBe(false);
-    expect(screen.getByTestId('country-code-button').props.accessibilityState).toMatchObject({disabled: true});
+    expect(screen.getByLabelText('Phone Number').props['editable']).toBe(false);
+    expect(screen.getByTestId('country-code-button').props['accessibilityState']).toMatchObject({disabled: true});
     fireEvent.press(screen.getByTestId('contact-save'));
     await waitFor(() => expect(props.onNavContactAdded).toHaveBeenCalledTimes(1));
     expect(service.bodiesOf('POST', '/api/prospect')).toEqual([

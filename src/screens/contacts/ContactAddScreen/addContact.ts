@@ -6,17 +6,17 @@ import type {Account, Id} from '../../../state/types';
 import {countryAndPhoneOf, typedPhoneNumber, type ContactFormValues} from '../ContactForm/contactForm';
 import {contactFullName} from '../shared/contactTexts';
 import {isEmptyValue} from '../shared/customFieldList';
+import {filledTextOr} from '../../../utils/text';
 
 export interface AddRoute {
   conversationId?: Id | null;
   conversationContact?: ConversationContact | null;
 }
 
-const filledText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The sender's e-mail and phone number, when the form adds the sender of a conversation. */
-export const senderEmail = (sender: ConversationContact | null | undefined) => filledText(sender?.email);
-export const senderPhone = (sender: ConversationContact | null | undefined) => filledText(sender?.phoneNumber);
+export const senderEmail = (sender: ConversationContact | null | undefined) => filledTextOr(sender?.email, undefined);
+export const senderPhone = (sender: ConversationContact | null | undefined) => filledTextOr(sender?.phoneNumber, undefined);
 
 /** Names start empty, also for a sender with a name; e-mail and phone come from the sender. */
 export function addStartValues(sender: ConversationContact | null | undefined, account: Account | null): ContactFormValues {
@@ -56,7 +56,7 @@ export function addContactPayload(values: ContactFormValues, route: AddRoute): A
 }
 
 /** The added contact as the result screen hands it on, with its `name`. */
-export const namedContact = (contact: Contact, name: string): Contact => ({...contact, name: name.trim()});
+export const namedContact = (contact: Contact, name: string): Contact & {name: string} => ({...contact, name: name.trim()});
 
 export const typedName = (values: Pick<ContactFormValues, 'firstName' | 'lastName'>) => `${values.firstName} ${values.lastName}`;
 

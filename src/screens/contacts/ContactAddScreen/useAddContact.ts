@@ -1,13 +1,9 @@
 import {useCallback, useEffect, useRef} from 'react';
-import type {Contact} from '../../../state/ContactRedux';
-import {isRecord} from '../../../utils/records';
+import {useSubmit} from '../../../hooks';
+import type {AddedContact, Contact} from '../../../state/ContactRedux';
 import type {ContactFormValues} from '../ContactForm/contactForm';
 import {addContactPayload, addedContactName, isFacebookSender, namedContact, typedName, type AddRoute} from './addContact';
 import type {AddRdx} from './useAddRdx';
-
-/** The contact a settled add hands back; nothing when the answer carried none. */
-const addedOf = (answer: unknown): Contact | undefined =>
-  isRecord(answer) && isRecord(answer.addedContact) ? (answer.addedContact as Contact) : undefined;
 
 /**
  * Save: add the contact, move on to the result screen with it, then ask for the conversation list
@@ -16,22 +12,15 @@ const addedOf = (answer: unknown): Contact | undefined =>
  */
 export function useAddContact(rdx: AddRdx, route: AddRoute, onNavContactAdded: (contact: Contact) => void) {
   const {onAddContact, onAddFaceBookContact, onFetch} = rdx;
-  const onSave = useCallback(
-    async (values: ContactFormValues) => {
-      let answer: unknown;
-      try {
-        answer = await onAddContact(addContactPayload(values, route));
-      } catch {
-        return;
-      }
-      const added = addedOf(answer);
-      if (added) {
-        onNavContactAdded(namedContact(added, typedName(values)));
-      }
+  const send = useCallback((values: ContactFormValues) => onAddContact(addContactPayload(values, route)), [onAddContact, route]);
+  const onAdded = useCallback(
+    ({addedContact}: AddedContact, values: ContactFormValues) => {
+      onNavContactAdded(namedContact(addedContact, typedName(values)));
       onFetch('');
     },
-    [onAddContact, route, onNavContactAdded, onFetch],
+    [onNavContactAdded, onFetch],
   );
+  const {onSave} = useSubmit(send, onAdded);
 
   const hasStarted = useRef(false);
   const shortcut = useRef({route, onAddFaceBookContact, onNavContactAdded, onFetch});
@@ -41,11 +30,8 @@ export function useAddContact(rdx: AddRdx, route: AddRoute, onNavContactAdded: (
     }
     hasStarted.current = true;
     const {route: opened, ...calls} = shortcut.current;
-    calls.onAddFaceBookContact(opened.conversationId as NonNullable<AddRoute['conversationId']>).then(answer => {
-      const added = addedOf(answer);
-      if (added) {
-        calls.onNavContactAdded(namedContact(added, addedContactName(added)));
-      }
+    calls.onAddFaceBookContact(opened.conversationId as NonNullable<AddRoute['conversationId']>).then(({addedContact}) => {
+      calls.onNavContactAdded(namedContact(addedContact, addedContactName(addedContact)));
       calls.onFetch('');
     }, () => undefined);
   }, []);

@@ -20,11 +20,11 @@ export function useAddRdx(): AddRdx {
   const request = useRequest();
   const dispatch = useDispatch();
   const onAddContact = useCallback(
-    (payload: AddContactPayload) => request(ContactRedux.Creators.addItem(payload)) as Promise<AddedContact>,
+    (payload: AddContactPayload) => request(ContactRedux.Creators.addItem(payload)),
     [request],
   );
   const onAddFaceBookContact = useCallback(
-    (conversationId: Id) => request(ContactRedux.Creators.addFacebookContact(conversationId)) as Promise<AddedContact>,
+    (conversationId: Id) => request(ContactRedux.Creators.addFacebookContact(conversationId)),
     [request],
   );
   const onFetch = useCallback((keyword: string) => void dispatch(ConversationRedux.Creators.getListConversations(keyword)), [dispatch]);

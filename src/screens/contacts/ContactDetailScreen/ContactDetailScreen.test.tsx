@@ -26,7 +26,7 @@ async function open(contact: Contact | undefined, props: Partial<ContactDetailSc
   return {...drawn, navigation};
 }
 
-const isEnabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
+const isEnabled = (testID: string) => !screen.getByTestId(testID).props['accessibilityState']?.disabled;
 const buttonStates = () => ['contact-call', 'contact-chat', 'contact-email', 'contact-info'].map(isEnabled);
 
 describe('the action buttons', () => {
@@ -41,8 +41,8 @@ describe('the action buttons', () => {
 
   test('a contact that is not stored shows "-" twice, no status and empty sections; Info does nothing', async () => {
     const {navigation} = await open(undefined);
-    expect(screen.getByTestId('contact-name').props.children).toBe('-');
-    expect(screen.getByTestId('contact-address').props.children).toBe('-');
+    expect(screen.getByTestId('contact-name').props['children']).toBe('-');
+    expect(screen.getByTestId('contact-address').props['children']).toBe('-');
     expect(buttonStates()).toEqual([false, false, false, true]);
     expect(screen.getByText('Notes (0)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contact-info'));
@@ -63,7 +63,7 @@ describe('calling', () => {
     const {store, navigation} = await open(makeContact({id: 7, phoneNumber: '+14165550199'}));
     fireEvent.press(screen.getByTestId('contact-call'));
     const [request] = store.ofType(CallRedux.Types.START_CALL);
-    expect(request.phoneNumber).toBe('+14165550199');
+    expect(request['phoneNumber']).toBe('+14165550199');
     await answer(store, settle(markerOf(request)));
     return navigation;
   };

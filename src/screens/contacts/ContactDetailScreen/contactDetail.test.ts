@@ -1,7 +1,8 @@
 import type {Contact} from '../../../state/ContactRedux';
+import type {Overrides} from '../../../test/factories';
 import {contactButtons, contactDisplayData, conversationTarget, reminderTimeLines, statusChangePayload} from './contactDetail';
 
-const contact = (fields: Partial<Contact> = {}): Contact => ({id: 7, ...fields});
+const contact = (fields: Overrides<Contact> = {}): Contact => ({id: 7, ...fields});
 const facebook = {id: 'fb-1', name: 'Ann on Facebook'};
 
 describe('contactDisplayData: name and address', () => {
@@ -23,8 +24,8 @@ describe('contactDisplayData: name and address', () => {
     expect(contactDisplayData(contact({leadStatus: 'Gone'}))).toMatchObject({leadStatusTitle: '', leadStatusColor: ''});
   });
 
-  it('gives empty sections for missing or damaged lists', () => {
-    const shown = contactDisplayData(contact({notes: null, tagItems: 'x' as never}));
+  it('gives empty sections for missing lists', () => {
+    const shown = contactDisplayData(contact({notes: null, tagItems: null}));
     expect([shown.listNotes, shown.listReminders, shown.listTags]).toEqual([[], [], []]);
   });
 });
@@ -60,7 +61,7 @@ describe('conversationTarget', () => {
   });
 
   it('a stored field named "name" wins over the built one', () => {
-    expect(conversationTarget(7, contact({firstName: 'Ann', name: 'Server name'}), undefined, 'sms').conversationContact.name).toBe(
+    expect(conversationTarget(7, contact({firstName: 'Ann', name: 'Server name'}), undefined, 'sms').conversationContact['name']).toBe(
       'Server name',
     );
   });
@@ -88,7 +89,7 @@ describe('statusChangePayload', () => {
   });
 
   it('never asks for an assignment', () => {
-    expect(statusChangePayload(7, {...stored, _assigneeId: 3}, 'Won')).not.toHaveProperty('_assigneeId');
+    expect(statusChangePayload(7, contact({...stored, _assigneeId: 3}), 'Won')).not.toHaveProperty('_assigneeId');
   });
 });
 

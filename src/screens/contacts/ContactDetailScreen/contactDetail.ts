@@ -5,6 +5,7 @@ import type {Contact, ContactFacebook, ContactUpdatePayload, ListContactTag, Not
 import type {Id} from '../../../state/types';
 import {formatPhoneNumber} from '../../../utils/phone';
 import {contactFullName, leadStatusEntry} from '../shared/contactTexts';
+import {filledTextOr} from '../../../utils/text';
 
 const MISSING = '-';
 
@@ -22,15 +23,11 @@ export interface ContactDisplayData {
   listTags: ListContactTag[];
 }
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
-
 /** A contact that is not stored shows "-" as name and address, no status, empty sections. */
 export function contactDisplayData(contact: Contact | undefined): ContactDisplayData {
   const fullName = contactFullName(contact);
   const phoneNumber = formatPhoneNumber(contact?.phoneNumber) ?? MISSING;
-  const email = textOr(contact?.email, MISSING);
+  const email = filledTextOr(contact?.email, MISSING);
   const phoneOrEmail = phoneNumber !== MISSING ? phoneNumber : email;
   const status = leadStatusEntry(contact?.leadStatus);
   return {
@@ -41,9 +38,9 @@ export function contactDisplayData(contact: Contact | undefined): ContactDisplay
     facebook: contact?.facebook ? contact.facebook : MISSING,
     leadStatusTitle: status?.title ?? '',
     leadStatusColor: status?.color ?? '',
-    listNotes: listOf(contact?.notes),
-    listReminders: listOf(contact?.reminders),
-    listTags: listOf(contact?.tagItems),
+    listNotes: contact?.notes ?? [],
+    listReminders: contact?.reminders ?? [],
+    listTags: contact?.tagItems ?? [],
   };
 }
 
@@ -98,7 +95,8 @@ export function statusChangePayload(id: Id, stored: Contact | undefined, leadSta
   if (!stored || stored.leadStatus === leadStatus) {
     return null;
   }
-  const {_assigneeId: _left, ...fields} = stored;
+  // A stored record never asks for an assignee, even one that came with a field of that name.
+  const {_assigneeId: _left, ...fields}: Contact & {_assigneeId?: unknown} = stored;
   // The route's id leads; the stored record's own id, when it has one, takes its value.
   return Object.assign<ContactUpdatePayload, Contact, Partial<Contact>>({id}, fields, {leadStatus});
 }

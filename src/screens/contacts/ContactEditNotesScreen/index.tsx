@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo} from 'react';
-import {usePending, useRequest, useStatusBar} from '../../../hooks';
+import {usePending, useRequest, useStatusBar, useSubmit} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux, type ChangedNote} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
@@ -24,20 +24,14 @@ function useRdx() {
 function useUpdateNote(props: ContactEditNotesScreenProps, onUpdateNotes: ReturnType<typeof useRdx>['onUpdateNotes']) {
   const {contactId, noteDetail, onEditDone} = props;
   const noteId = noteDetail?.id;
-  return useCallback(
-    async ({title, notes}: NoteFormValues) => {
-      if (!isUsableId(contactId) || !isUsableId(noteId)) {
-        return;
-      }
-      try {
-        await onUpdateNotes(contactId, {updatedAt: new Date().toISOString(), title, content: notes, id: noteId});
-      } catch {
-        return;
-      }
-      onEditDone();
-    },
-    [contactId, noteId, onUpdateNotes, onEditDone],
+  const send = useCallback(
+    ({title, notes}: NoteFormValues) =>
+      isUsableId(contactId) && isUsableId(noteId)
+        ? onUpdateNotes(contactId, {updatedAt: new Date().toISOString(), title, content: notes, id: noteId})
+        : null,
+    [contactId, noteId, onUpdateNotes],
   );
+  return useSubmit(send, onEditDone).onSave;
 }
 
 /** Changes a note; lands on the contact once it is saved. */

@@ -121,6 +121,6 @@ describe('the edit form', () => {
     await waitUntil(() => updates().length === 1, 'the update');
     await waitFor(() => expect(screen.getByTestId('contact-save')).toBeTruthy());
     expect(props.onNavContactUpdated).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('First Name').props.value).toBe('Anne');
+    expect(screen.getByLabelText('First Name').props['value']).toBe('Anne');
   });
 });

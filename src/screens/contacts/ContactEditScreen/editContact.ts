@@ -6,8 +6,8 @@ import type {Account} from '../../../state/types';
 import {countryAndPhoneOf, isPhoneChanged, typedPhoneNumber, type ContactFormValues} from '../ContactForm/contactForm';
 import {amountOf, sectionDisplayForm, SYSTEM_FIELDS, type CustomFieldsResults} from '../CustomFields/customFields';
 import {isEmptyValue} from '../shared/customFieldList';
+import {textOrEmpty} from '../../../utils/text';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The campaign field: the loaded campaign, else the stored one by its id and name, else none. */
 function campaignOf(contact: Contact, loaded: Campaign | undefined): Campaign | null {
@@ -17,17 +17,17 @@ function campaignOf(contact: Contact, loaded: Campaign | undefined): Campaign | 
   if (isEmptyValue(contact.campaignId)) {
     return null;
   }
-  return {id: contact.campaignId, name: textOf(contact.campaignName)};
+  return {id: contact.campaignId, name: textOrEmpty(contact.campaignName)};
 }
 
 export function editStartValues(contact: Contact, campaign: Campaign | undefined, account: Account | null): ContactFormValues {
   const {assignee} = contact;
   return {
-    firstName: textOf(contact.firstName),
-    lastName: textOf(contact.lastName),
-    email: textOf(contact.email),
+    firstName: textOrEmpty(contact.firstName),
+    lastName: textOrEmpty(contact.lastName),
+    email: textOrEmpty(contact.email),
     ...countryAndPhoneOf(contact.phoneNumber, account),
-    assignee: assignee && !isEmptyValue(assignee.id) ? {key: assignee.id, value: textOf(assignee.name)} : null,
+    assignee: assignee && !isEmptyValue(assignee.id) ? {key: assignee.id, value: textOrEmpty(assignee.name)} : null,
     campaign: campaignOf(contact, campaign),
   };
 }
@@ -96,7 +96,7 @@ export function isSameValue(a: unknown, b: unknown): boolean {
   );
 }
 
-const idText = (id: unknown): string => (isEmptyValue(id) ? '' : String(id));
+const idText = (id: Contact['id'] | null | undefined): string => (isEmptyValue(id) ? '' : String(id));
 
 /**
  * The update a save sends: every stored field but the notes, reminders and tags, with the form's

@@ -1,4 +1,5 @@
 import {useCallback, useState} from 'react';
+import {useSubmit} from '../../../hooks';
 import {countryCodes} from '../../../config';
 import type {ContactFormValues} from '../ContactForm/contactForm';
 import type {CustomFieldsResults} from '../CustomFields/customFields';
@@ -44,21 +45,15 @@ export function useEditContact(
   customFieldsResults: CustomFieldsResults,
   onNavContactUpdated: () => void,
 ) {
-  return useCallback(
-    async (values: ContactFormValues) => {
+  const send = useCallback(
+    (values: ContactFormValues) => {
       if (!contact) {
-        return;
+        return null;
       }
       const update = editUpdate(contact, values, start, customFieldsResults);
-      if (update) {
-        try {
-          await onUpdateContact(update);
-        } catch {
-          return;
-        }
-      }
-      onNavContactUpdated();
+      return update ? onUpdateContact(update) : Promise.resolve();
     },
-    [contact, start, customFieldsResults, onUpdateContact, onNavContactUpdated],
+    [contact, start, customFieldsResults, onUpdateContact],
   );
+  return useSubmit(send, onNavContactUpdated).onSave;
 }

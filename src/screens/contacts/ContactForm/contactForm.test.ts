@@ -72,7 +72,6 @@ describe('the country-code chain', () => {
     ['a number that does not parse', '12345', gbAccount, UK, ''],
     ['no number and no account', null, null, CANADA, ''],
     ['an account country outside the table', null, {id: 1, name: 'x', countryCode: {callingCode: '+33', code: 'FR'}}, CANADA, ''],
-    ['a number that is not a text', 4165550199, usAccount, US, ''],
   ])('%s', (_case, source, account, countryCode, phoneNumber) => {
     expect(countryAndPhoneOf(source, account)).toEqual({countryCode, phoneNumber});
   });

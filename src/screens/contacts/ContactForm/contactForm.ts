@@ -66,7 +66,7 @@ const accountEntry = (account: Account | null | undefined): CountryCodeEntry | u
   return own ? countryCodes.find(entry => entry.callingCode === own.callingCode && entry.code === own.code) : undefined;
 };
 
-function parseInternational(source: unknown) {
+function parseInternational(source: string | null | undefined) {
   if (typeof source !== 'string' || source.trim() === '') {
     return undefined;
   }
@@ -83,7 +83,7 @@ function parseInternational(source: unknown) {
  * first entry when the table has none, the account's country is then not used); one that does not
  * parse leaves the field empty under the account's country, else the first entry.
  */
-export function countryAndPhoneOf(source: unknown, account: Account | null | undefined): CountryAndPhone {
+export function countryAndPhoneOf(source: string | null | undefined, account: Account | null | undefined): CountryAndPhone {
   const parsed = parseInternational(source);
   if (!parsed) {
     return {countryCode: accountEntry(account) ?? countryCodes[0], phoneNumber: ''};

@@ -16,7 +16,7 @@ const DEFINITIONS: CustomField[] = [
 ];
 
 /** Labels and values in drawing order. */
-const rows = () => screen.getAllByText(/./).map(node => node.props.children);
+const rows = () => screen.getAllByText(/./).map(node => node.props['children']);
 
 async function open() {
   const props = {onNavBack: jest.fn(), onNavEditContact: jest.fn()};

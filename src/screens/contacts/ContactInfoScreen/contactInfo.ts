@@ -66,12 +66,13 @@ export function campaignInfoRows(contact: Contact | undefined, campaign: Campaig
 /** A custom entry's row: its name, and "-" for no value; a Facebook link shows its name. */
 export function customInfoRow(entry: CustomFieldEntry<unknown>): InfoRow {
   const {value} = entry;
+  const label = entry.name ?? '';
   if (isEmptyValue(value)) {
-    return {label: entry.name, value: NONE};
+    return {label, value: NONE};
   }
   if (entry.idCustomField === 'facebook') {
     const name = (value as {name?: unknown}).name;
-    return {label: entry.name, value: typeof name === 'string' && name !== '' ? name : NONE};
+    return {label, value: typeof name === 'string' && name !== '' ? name : NONE};
   }
-  return {label: entry.name, value: typeof value === 'object' ? NONE : String(value)};
+  return {label, value: typeof value === 'object' ? NONE : String(value)};
 }

@@ -49,7 +49,7 @@ async function mount({storedSearch = '', total = 1}: {storedSearch?: string | nu
   const listRequests = () =>
     store.actions
       .filter(action => action.type === Types.FETCH_MORE || (action.type === Types.FETCH_FORCE && !('searchText' in action)))
-      .map(action => [action.type === Types.FETCH_FORCE ? 'force' : 'more', ...('searchText' in action ? [action.searchText] : [])]);
+      .map(action => [action.type === Types.FETCH_FORCE ? 'force' : 'more', ...('searchText' in action ? [action['searchText']] : [])]);
   return {store, props, pages, keywords, listRequests};
 }
 

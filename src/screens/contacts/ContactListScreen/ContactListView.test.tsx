@@ -72,8 +72,8 @@ test('the new-contact dot: 7 hours 59 minutes shows it, 8 hours does not (times 
 test('a status outside the table leaves the avatar unfilled', () => {
   draw({searchText: ''});
   expect(within(screen.getByTestId('contacts-row-2-avatar')).getByText('B')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByTestId('contacts-row-2-avatar').props.style).backgroundColor).toBeUndefined();
-  expect(StyleSheet.flatten(screen.getByTestId('contacts-row-1-avatar').props.style).backgroundColor).toBe('#89CD7F');
+  expect(StyleSheet.flatten(screen.getByTestId('contacts-row-2-avatar').props['style']).backgroundColor).toBeUndefined();
+  expect(StyleSheet.flatten(screen.getByTestId('contacts-row-1-avatar').props['style']).backgroundColor).toBe('#89CD7F');
 });
 
 test('search mode has a white plain header with the search box; otherwise the tab header with its buttons', () => {

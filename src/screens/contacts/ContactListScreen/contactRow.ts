@@ -2,6 +2,7 @@
 import type {Contact} from '../../../state/ContactRedux';
 import {formatPhoneNumber} from '../../../utils/phone';
 import {capitalizeWords, contactFullName, leadStatusEntry} from '../shared/contactTexts';
+import type {MaybeText} from '../../../utils/text';
 
 /** The fields of a list record that a row reads. */
 export type ContactRowRecord = Pick<Contact, 'id' | 'firstName' | 'lastName' | 'phoneNumber' | 'email' | 'leadStatus' | 'createdAt'>;
@@ -51,7 +52,7 @@ export function contactRowTexts(contact: ContactRowRecord): ContactRowTexts {
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?$/i;
 
 /** The instant of a server date-time text; one written without a zone is UTC. NaN when it cannot be read. */
-export function utcInstantOf(text: unknown): number {
+export function utcInstantOf(text: MaybeText): number {
   const match = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
   if (!match) {
     return NaN;
@@ -62,7 +63,7 @@ export function utcInstantOf(text: unknown): number {
 }
 
 /** True while fewer than 8 whole hours have passed since the contact was created. */
-export function isNewContact(createdAt: unknown, now: number): boolean {
+export function isNewContact(createdAt: MaybeText, now: number): boolean {
   const created = utcInstantOf(createdAt);
   return Number.isFinite(created) && Math.floor((now - created) / HOUR_MS) < NEW_CONTACT_HOURS;
 }

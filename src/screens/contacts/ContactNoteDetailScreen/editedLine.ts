@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
+import type {MaybeText} from '../../../utils/text';
 
 /** "Edited Mar. 02. 2026 at 09:30 AM" in local time; nothing for a missing or unreadable date. */
-export function editedLineOf(updatedAt: unknown): string | null {
+export function editedLineOf(updatedAt: MaybeText): string | null {
   if (typeof updatedAt !== 'string' || updatedAt === '') {
     return null;
   }

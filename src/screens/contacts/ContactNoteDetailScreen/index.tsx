@@ -4,10 +4,10 @@ import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux} from '../../../state/ContactRedux';
 import {ContactNoteDetailView} from './ContactNoteDetailView';
 import {editedLineOf} from './editedLine';
+import {textOrEmpty} from '../../../utils/text';
 
 export type ContactNoteDetailScreenProps = ScreenProps<'ContactNoteDetailScreen'>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One note as the route handed it over; it makes no request. */
 export function ContactNoteDetailScreen({noteDetail, onNavBack, onNavContactEditNotes}: ContactNoteDetailScreenProps) {
@@ -18,8 +18,8 @@ export function ContactNoteDetailScreen({noteDetail, onNavBack, onNavContactEdit
   useStatusBar('light');
   return (
     <ContactNoteDetailView
-      title={textOf(noteDetail?.title)}
-      content={textOf(noteDetail?.content)}
+      title={textOrEmpty(noteDetail?.title)}
+      content={textOrEmpty(noteDetail?.content)}
       editedLine={editedLine}
       isPendingNotes={isPendingNotes}
       onNavBack={onNavBack}

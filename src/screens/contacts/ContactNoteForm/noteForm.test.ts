@@ -35,9 +35,9 @@ describe('isSaveShown', () => {
 });
 
 describe('initialNoteValues', () => {
-  it('takes a note\'s title and content, a missing or damaged one as empty', () => {
+  it('takes a note\'s title and content, a missing one as empty', () => {
     expect(initialNoteValues({title: 'Call', content: 'Ask'})).toEqual(values('Call', 'Ask'));
-    expect(initialNoteValues({title: null, content: 7} as never)).toEqual(values('', ''));
+    expect(initialNoteValues({title: null})).toEqual(values('', ''));
     expect(initialNoteValues(undefined)).toEqual(values('', ''));
   });
 });

@@ -1,5 +1,6 @@
 // The add and edit note forms' values, validation and the rule that shows "Save".
 import type {Note} from '../../../state/ContactRedux';
+import {textOrEmpty} from '../../../utils/text';
 
 export interface NoteFormValues {
   title: string;
@@ -12,11 +13,10 @@ export type NoteFormErrors = Partial<Record<keyof NoteFormValues, string>>;
 /** No readable message: the fields are only marked. */
 const MARK = ' ';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const initialNoteValues = (note?: Pick<Note, 'title' | 'content'> | null): NoteFormValues => ({
-  title: textOf(note?.title),
-  notes: textOf(note?.content),
+  title: textOrEmpty(note?.title),
+  notes: textOrEmpty(note?.content),
 });
 
 /** A note needs a title or a body; without either both fields are marked. */

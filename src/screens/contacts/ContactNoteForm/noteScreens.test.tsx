@@ -26,7 +26,7 @@ async function mount(element: React.ReactElement) {
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const saveButton = () => screen.queryByTestId('note-save');
-const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => Boolean(element.props.accessibilityState?.disabled);
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => Boolean(element.props['accessibilityState']?.disabled);
 
 describe('adding a note', () => {
   test('a title with an empty body is saved with content "", and the screen goes back', async () => {
@@ -62,7 +62,7 @@ describe('adding a note', () => {
     await waitFor(() => expect(bannerMessages(store)).toEqual(['The note is empty.']));
     type('Note Detail', 'more');
     await waitFor(() => expect(isDisabled(screen.getByTestId('note-save'))).toBe(true));
-    expect(screen.getByLabelText('Title').props.value).toBe('Call back');
+    expect(screen.getByLabelText('Title').props['value']).toBe('Call back');
     expect(onNavBack).not.toHaveBeenCalled();
   });
 
@@ -91,7 +91,7 @@ describe('editing a note', () => {
   test('Save shows only while a value differs from the note\'s', async () => {
     await edit();
     expect(screen.getByText('Edit Note')).toBeTruthy();
-    expect(screen.getByLabelText('Title').props.value).toBe('Call back');
+    expect(screen.getByLabelText('Title').props['value']).toBe('Call back');
     expect(saveButton()).toBeNull();
     type('Title', 'Call back!');
     await waitFor(() => expect(saveButton()).toBeTruthy());

@@ -1,5 +1,5 @@
-import React, {useCallback, useMemo, useState} from 'react';
-import {usePending, useRequest, useStatusBar} from '../../../hooks';
+import React, {useCallback, useMemo} from 'react';
+import {usePending, useRequest, useStatusBar, useSubmit} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux, type NewNote} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
@@ -23,23 +23,11 @@ function useRdx() {
  * Without a contact nothing is sent and the screen stays.
  */
 function useAddNote(contactId: Id | null | undefined, onAddNotes: ReturnType<typeof useRdx>['onAddNotes'], onNavBack: () => void) {
-  const [isClicking, setClicking] = useState(false);
-  const onSave = useCallback(
-    async ({title, notes}: NoteFormValues) => {
-      if (!isUsableId(contactId)) {
-        return;
-      }
-      setClicking(true);
-      try {
-        await onAddNotes(contactId, {title, content: notes});
-      } catch {
-        return;
-      }
-      onNavBack();
-    },
-    [contactId, onAddNotes, onNavBack],
+  const send = useCallback(
+    ({title, notes}: NoteFormValues) => (isUsableId(contactId) ? onAddNotes(contactId, {title, content: notes}) : null),
+    [contactId, onAddNotes],
   );
-  return {isClicking, onSave};
+  return useSubmit(send, onNavBack, {isOnce: true});
 }
 
 /** A new note for the contact; back to the contact once it is saved. */

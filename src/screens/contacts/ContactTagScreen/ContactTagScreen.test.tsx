@@ -34,7 +34,7 @@ async function open({contactId}: {contactId?: number} = {contactId: 7}) {
   return {store, fetches, posts, onNavBack};
 }
 
-const shownNames = () => within(screen.getByTestId('tags-list')).queryAllByRole('checkbox').map(row => within(row).queryAllByText(/./)[0]?.props.children);
+const shownNames = () => within(screen.getByTestId('tags-list')).queryAllByRole('checkbox').map(row => within(row).queryAllByText(/./)[0]?.props['children']);
 const tick = (name: string) => fireEvent.press(screen.getByText(name));
 const answer = (request: HeldRequest | undefined, tags: ListContactTag[]) => act(() => request!.reply(okReply(tags)));
 

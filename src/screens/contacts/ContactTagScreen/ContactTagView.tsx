@@ -21,7 +21,7 @@ const keyOf = (row: TagRow) => row.name;
 export function ContactTagView(props: ContactTagViewProps) {
   const {onSelectTag} = props;
   const renderItem: ListRenderItem<TagRow> = useCallback(
-    ({item}) => <MultipleSelectionCell item={item} onPress={onSelectTag} label={item.name} color={item.color} isSelected={item.isSelected} />,
+    ({item}) => <MultipleSelectionCell item={item} onPress={onSelectTag} label={item.name} color={item.color ?? undefined} isSelected={item.isSelected} />,
     [onSelectTag],
   );
   const done = props.isItemChecked ? (

@@ -12,10 +12,10 @@ describe('offeredTagRows', () => {
     ]);
   });
 
-  it('offers nothing to a contact that carries every tag, and reads damaged lists as empty', () => {
+  it('offers nothing to a contact that carries every tag, and reads missing lists as empty', () => {
     expect(offeredTagRows([tag('VIP')], [tag('VIP')])).toEqual([]);
     expect(offeredTagRows(null, undefined)).toEqual([]);
-    expect(offeredTagRows([tag('VIP')], 'x' as never)).toEqual([row('VIP')]);
+    expect(offeredTagRows([tag('VIP')], null)).toEqual([row('VIP')]);
   });
 });
 

@@ -4,19 +4,17 @@ import {searchList} from '../../../utils/search';
 
 export interface TagRow {
   name: string;
-  color: string;
+  color: string | null | undefined;
   isSelected: boolean;
 }
-
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /** The account's tags in their order, less those the contact carries (by name), none selected. */
 export function offeredTagRows(
   accountTags: readonly ListContactTag[] | null | undefined,
   contactTags: readonly ListContactTag[] | null | undefined,
 ): TagRow[] {
-  const carried = new Set(listOf(contactTags).map(tag => tag?.name));
-  return listOf(accountTags)
+  const carried = new Set((contactTags ?? []).map(tag => tag.name));
+  return (accountTags ?? [])
     .filter(tag => !carried.has(tag.name))
     .map(tag => ({name: tag.name, color: tag.colorCode, isSelected: false}));
 }

@@ -31,7 +31,8 @@ function CustomFieldRowView({entry, isPending, pickers, onFieldChange}: CustomFi
     },
     [id, onFieldChange],
   );
-  const {name} = entry;
+  // A definition may come without a name; its row is then unlabelled rather than broken.
+  const name = entry.name ?? '';
   switch (entry.type) {
     case 'singleLine':
     case 'number': {
@@ -72,7 +73,7 @@ function CustomFieldRowView({entry, isPending, pickers, onFieldChange}: CustomFi
           leftIcon={calendarIcon}
           disabled={isPending}
           containerStyle={styles.field}
-          onPress={() => pickers.onSelectStartDate(current, name, {}, handleChange as (value: unknown) => void)}
+          onPress={() => pickers.onSelectStartDate(current, name, {}, handleChange)}
         />
       );
     case 'dropdown':

@@ -61,7 +61,7 @@ export function startingValue(entry: SectionEntry): FieldValue {
       return isEmptyValue(value) ? undefined : String(value);
     default:
       if (entry.idCustomField === 'facebook') {
-        const name = isRecord(value) ? value.name : undefined;
+        const name = isRecord(value) ? value['name'] : undefined;
         return typeof name === 'string' ? name : '';
       }
       return isEmptyValue(value) ? '' : String(value);

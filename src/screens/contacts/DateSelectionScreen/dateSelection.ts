@@ -83,6 +83,6 @@ export function dayOf(value: unknown, now: number = Date.now()): string {
 }
 
 /** The earliest day the calendar offers: a custom field has none; else the day of `minDate`, or today. */
-export function earliestDay(minDate: unknown, isCustomField: boolean | undefined, now: number = Date.now()): string | undefined {
+export function earliestDay(minDate: string | Date | null | undefined, isCustomField: boolean | undefined, now: number = Date.now()): string | undefined {
   return isCustomField === true ? undefined : dayOf(minDate, now);
 }

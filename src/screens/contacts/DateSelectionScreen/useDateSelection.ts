@@ -26,9 +26,9 @@ function applyWrites(choice: DateChoice, setFieldValue: DateWriteBack | undefine
   }
   for (const write of dateSelectionWrites(choice)) {
     if ('field' in write) {
-      (setFieldValue as (fieldName: string, value: unknown) => unknown)(write.field, write.value);
+      (setFieldValue as (fieldName: string, value: Date) => unknown)(write.field, write.value);
     } else {
-      (setFieldValue as (value: unknown) => unknown)(write.value);
+      (setFieldValue as (value: Date) => unknown)(write.value);
     }
   }
 }

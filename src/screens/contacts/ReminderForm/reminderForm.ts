@@ -8,6 +8,7 @@ import {roundToNearestMinutes} from '../../../utils/dateTime';
 import {isUsableId} from '../../../utils/ids';
 import {currentAssigneeKey} from '../../modals/AssigneeScreen/assignee';
 import {isEmptyValue} from '../shared/customFieldList';
+import {textOrEmpty} from '../../../utils/text';
 
 export type ReminderMode = 'add' | 'edit';
 
@@ -65,7 +66,7 @@ export function offsetMinutes(label: string): number {
 }
 
 /** The label of an offset in minutes: the table's, else one of the same form; "None" for a negative or missing one. */
-export function offsetLabel(minutes: unknown): string {
+export function offsetLabel(minutes: number | null | undefined): string {
   if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0) {
     return NO_OFFSET;
   }
@@ -95,12 +96,11 @@ export function addStartValues(user: User | null | undefined, now: number = Date
   };
 }
 
-const dateOr = (value: unknown, now: number): Date => {
-  const date = isEmptyValue(value) ? undefined : dayjs(value as string);
+const dateOr = (value: string | null | undefined, now: number): Date => {
+  const date = isEmptyValue(value) ? undefined : dayjs(value);
   return date?.isValid() ? date.toDate() : new Date(now);
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Whether the stored details are those of this reminder, by the id they were asked for (the record
@@ -118,15 +118,15 @@ export function editStartValues(
   const isSmsNotification = details.isSmsNotification === true;
   const {assigneeId} = details;
   return {
-    title: textOf(reminder?.title),
-    taskDetail: textOf(details.taskDetail),
+    title: textOrEmpty(reminder?.title),
+    taskDetail: textOrEmpty(details.taskDetail),
     startTime: dateOr(reminder?.startTime, now),
     endTime: dateOr(reminder?.endTime, now),
     notificationTime: dateOr(details.notificationTime, now),
     reminderBefore: isEmailNotification || isSmsNotification ? offsetLabel(details.reminderBefore) : NO_OFFSET,
     isEmailNotification,
     isSmsNotification,
-    assignee: isEmptyValue(assigneeId) ? null : {key: assigneeId as Id, value: textOf(details.assigneeName)},
+    assignee: isEmptyValue(assigneeId) ? null : {key: assigneeId as Id, value: textOrEmpty(details.assigneeName)},
     currentDate: new Date(now),
   };
 }

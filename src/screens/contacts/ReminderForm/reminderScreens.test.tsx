@@ -61,7 +61,7 @@ describe('the add reminder screen', () => {
     toggle('reminder-email-switch');
     toggle('reminder-sms-switch');
     await waitFor(() => expect(screen.getByText('None')).toBeTruthy());
-    expect(screen.getByLabelText('Notification').props.accessibilityState).toMatchObject({disabled: true});
+    expect(screen.getByLabelText('Notification').props['accessibilityState']).toMatchObject({disabled: true});
     fireEvent.press(await screen.findByTestId('reminder-save'));
     await waitFor(() => expect(props.onNavBack).toHaveBeenCalledTimes(1));
     expect(service.bodiesOf('POST', '/api/reminder')).toEqual([
@@ -86,7 +86,7 @@ describe('the add reminder screen', () => {
       prepare: store => store.dispatch(UserRedux.Creators.loginSessionSuccess({token: 't', refreshToken: 'r', account: null, user: {id: 1, name: 'Dana'}})),
     });
     const switchesDisabled = () =>
-      ['reminder-email-switch', 'reminder-sms-switch'].map(id => screen.getByTestId(id).findByProps({accessibilityRole: 'switch'}).props.disabled);
+      ['reminder-email-switch', 'reminder-sms-switch'].map(id => screen.getByTestId(id).findByProps({accessibilityRole: 'switch'}).props['disabled']);
     const choose = (assignee: {key: unknown; value: string}) => {
       fireEvent.press(screen.getByLabelText('Assignee'));
       const {onSelectAssignee} = props.onNavAssigneeSelection.mock.calls.at(-1)[0];
@@ -96,7 +96,7 @@ describe('the add reminder screen', () => {
     choose({key: null, value: 'Unassigned'});
     await waitFor(() => expect(switchesDisabled()).toEqual([true, true]));
     toggle('reminder-email-switch');
-    expect(screen.getByTestId('reminder-email-switch').findByProps({accessibilityRole: 'switch'}).props.accessibilityState).toMatchObject({checked: true});
+    expect(screen.getByTestId('reminder-email-switch').findByProps({accessibilityRole: 'switch'}).props['accessibilityState']).toMatchObject({checked: true});
     choose({key: 2, value: 'Riley'});
     await waitFor(() => expect(switchesDisabled()).toEqual([false, false]));
   });
@@ -112,7 +112,7 @@ describe('the add reminder screen', () => {
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back');
     fireEvent.press(await screen.findByTestId('reminder-save'));
     await waitUntil(() => service.bodiesOf('POST', '/api/reminder').length === 1, 'the add');
-    await waitFor(() => expect(screen.getByTestId('reminder-save').props.accessibilityState).toMatchObject({disabled: true}));
+    await waitFor(() => expect(screen.getByTestId('reminder-save').props['accessibilityState']).toMatchObject({disabled: true}));
     expect(props.onNavBack).not.toHaveBeenCalled();
   });
 });
@@ -126,13 +126,13 @@ describe('the edit reminder screen', () => {
       prepare: created => created.dispatch(ContactRedux.Creators.getReminderSuccess({...DETAILS, taskDetail: 'Another task'}, 40)),
     });
     await waitUntil(() => service.sent().includes('GET /api/reminder/41'), 'the details');
-    expect(screen.getByLabelText('Task Detail').props.value).toBe('');
+    expect(screen.getByLabelText('Task Detail').props['value']).toBe('');
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back soon');
     fireEvent.changeText(screen.getByLabelText('Task Detail'), 'Ask');
     expect(screen.queryByTestId('reminder-save')).toBeNull();
 
     await answer(store, ContactRedux.Creators.getReminderSuccess(DETAILS, 41));
-    await waitFor(() => expect(screen.getByLabelText('Task Detail').props.value).toBe('Ask about the offer'));
+    await waitFor(() => expect(screen.getByLabelText('Task Detail').props['value']).toBe('Ask about the offer'));
     expect(screen.getByText('15 minutes before')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Call back soon');
     fireEvent.press(await screen.findByTestId('reminder-save'));
@@ -158,7 +158,7 @@ describe('the edit reminder screen', () => {
     service.routes.push(answering('GET', '/api/reminder/41', {body: DETAILS}));
     const props = navigation();
     await renderScreen(<RemindersEditScreen contactId={7} reminderDetail={REMINDER} {...props} />, {effects: [ContactSagas]});
-    await waitFor(() => expect(screen.getByLabelText('Task Detail').props.value).toBe('Ask about the offer'));
+    await waitFor(() => expect(screen.getByLabelText('Task Detail').props['value']).toBe('Ask about the offer'));
     fireEvent.changeText(screen.getByLabelText('Task Detail'), '');
     await screen.findByText('Required');
     expect(screen.queryByTestId('reminder-save')).toBeNull();

@@ -7,7 +7,6 @@ describe('the reminder detail texts', () => {
     [false, true, 'SMS'],
     [false, false, 'None'],
     [undefined, undefined, 'None'],
-    ['true', 1, 'None'],
   ])('e-mail %p and SMS %p read %p', (isEmail, isSms, text) => {
     expect(notificationValue(isEmail, isSms)).toBe(text);
   });

@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo} from 'react';
-import {useRequest, useStatusBar} from '../../../hooks';
+import {useRequest, useStatusBar, useSubmit} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux, type Reminder, type ReminderPayload} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
@@ -33,20 +33,11 @@ function useEditStart(reminder: Reminder | undefined, {reminderDetails, reminder
 }
 
 function useEditReminder(reminder: Reminder | undefined, onUpdateReminder: (payload: ReminderPayload) => Promise<unknown>, onNavBack: () => void) {
-  return useCallback(
-    async (values: ReminderFormValues) => {
-      if (!reminder) {
-        return;
-      }
-      try {
-        await onUpdateReminder(reminderPayload(values, reminder.id));
-      } catch {
-        return;
-      }
-      onNavBack();
-    },
-    [reminder, onUpdateReminder, onNavBack],
+  const send = useCallback(
+    (values: ReminderFormValues) => (reminder ? onUpdateReminder(reminderPayload(values, reminder.id)) : null),
+    [reminder, onUpdateReminder],
   );
+  return useSubmit(send, onNavBack).onSave;
 }
 
 /** A reminder of a contact, changed and saved; back to its detail without saving. */

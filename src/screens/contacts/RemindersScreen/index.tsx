@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {usePending, useRequest, useSelect, useStatusBar} from '../../../hooks';
+import {usePending, useRequest, useSelect, useStatusBar, useSubmit} from '../../../hooks';
 import type {ScreenProps} from '../../../navigation/screenProps';
 import {ContactRedux, type ReminderPayload} from '../../../state/ContactRedux';
 import type {Id} from '../../../state/types';
@@ -26,23 +26,11 @@ function useAddReminderRdx(contactId: Id | undefined) {
  * why; leaving and opening the form again retries). Back to the contact once saved.
  */
 function useAddReminder(contactId: Id | undefined, onAddReminder: (payload: ReminderPayload) => Promise<unknown>, onNavBack: () => void) {
-  const [isClicking, setClicking] = useState(false);
-  const onSave = useCallback(
-    async (values: ReminderFormValues) => {
-      if (contactId === undefined) {
-        return;
-      }
-      setClicking(true);
-      try {
-        await onAddReminder(reminderPayload(values));
-      } catch {
-        return;
-      }
-      onNavBack();
-    },
-    [contactId, onAddReminder, onNavBack],
+  const send = useCallback(
+    (values: ReminderFormValues) => (contactId === undefined ? null : onAddReminder(reminderPayload(values))),
+    [contactId, onAddReminder],
   );
-  return {isClicking, onSave};
+  return useSubmit(send, onNavBack, {isOnce: true});
 }
 
 /** A new reminder of a contact, starting at the next half hour. */

@@ -1,6 +1,7 @@
 // How the contact screens name a contact and its lead status.
 import {contactStatuses, type ContactStatusEntry} from '../../../config';
 import type {Contact} from '../../../state/ContactRedux';
+import type {MaybeText} from '../../../utils/text';
 
 type NamedContact = Pick<Contact, 'firstName' | 'lastName'>;
 
@@ -9,7 +10,7 @@ export const contactFullName = (contact: NamedContact | null | undefined): strin
   `${contact?.firstName ?? ''} ${contact?.lastName ?? ''}`.trim();
 
 /** The `contactStatuses` entry of a lead status; nothing for a status the table does not know. */
-export const leadStatusEntry = (leadStatus: unknown): ContactStatusEntry | undefined =>
+export const leadStatusEntry = (leadStatus: MaybeText): ContactStatusEntry | undefined =>
   contactStatuses.find(entry => entry.status === leadStatus);
 
 /** Each word with a capital first letter, the rest as written ("ann o'neil" gives "Ann O'neil"). */

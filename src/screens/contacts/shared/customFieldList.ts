@@ -1,7 +1,6 @@
 // The account's custom fields with one contact's values, as the info screen
 // and the edit form's custom section list them.
 import type {Contact, CustomField} from '../../../state/ContactRedux';
-import {isRecord} from '../../../utils/records';
 
 /** A definition with the contact's value in its display form; no `value` when the contact has none. */
 export type CustomFieldEntry<V> = CustomField & {value?: V};
@@ -28,11 +27,13 @@ export function currencyText(value: unknown): unknown {
 function valueOfDefinition<V>(contact: Contact, definition: CustomField, display: DisplayForm<V>): CustomFieldEntry<V> {
   const key = String(definition.idCustomField);
   if (definition.isSystem === true) {
-    return {...definition, value: display(contact[key], definition.type)};
+    // A system field names the contact's own property: every field the server sent is read by name.
+    const fields: Readonly<Record<string, unknown>> = contact;
+    return {...definition, value: display(fields[key], definition.type)};
   }
-  const values = contact.customFields as Record<string, unknown>;
+  const values = contact.customFields ?? {};
   const stored = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
-  if (!isRecord(stored)) {
+  if (!stored) {
     return definition;
   }
   return {...definition, value: display(stored.value, definition.type)};
@@ -49,13 +50,11 @@ export function buildCustomFieldList<V>(
   definitions: readonly CustomField[] | null | undefined,
   display: DisplayForm<V>,
 ): CustomFieldList<V> | null {
-  if (!Array.isArray(definitions)) {
+  if (!definitions) {
     return null;
   }
-  if (!contact || !isRecord(contact.customFields) || definitions.length === 0) {
-    return definitions.filter(isRecord) as CustomField[];
+  if (!contact?.customFields || definitions.length === 0) {
+    return [...definitions];
   }
-  return definitions.map(definition =>
-    isRecord(definition) && definition.isDisplayed === true ? valueOfDefinition(contact, definition as CustomField, display) : null,
-  );
+  return definitions.map(definition => (definition.isDisplayed === true ? valueOfDefinition(contact, definition, display) : null));
 }

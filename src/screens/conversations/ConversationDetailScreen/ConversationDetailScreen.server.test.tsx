@@ -147,13 +147,13 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(bannerMessages(store)).toContain('The carrier refused the message'));
-    expect(composer().props.value).toBe('Are you open on Saturday?');
+    expect(composer().props['value']).toBe('Are you open on Saturday?');
     expect(server().requests.filter(request => request.pathname === '/api/conversation/messages/text')).toHaveLength(1);
 
     routes = [];
     const fetchesBefore = server().requests.filter(request => request.pathname === '/api/conversation/messages').length;
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(composer().props.value).toBe(''));
+    await waitFor(() => expect(composer().props['value']).toBe(''));
     await waitFor(() =>
       expect(server().requests.filter(request => request.pathname === '/api/conversation/messages').length).toBeGreaterThan(fetchesBefore),
     );
@@ -172,7 +172,7 @@ describe('templates', () => {
     });
     routes.push(request => {
       if (request.method === 'HEAD') {
-        expect(request.headers.authorization).toBeUndefined();
+        expect(request.headers['authorization']).toBeUndefined();
         expect(request.headers['app-key']).toBeUndefined();
         if (request.pathname === '/files/broken.png') {
           return {status: 500};
@@ -201,10 +201,10 @@ describe('templates', () => {
 
     fireEvent.press(screen.getByTestId('chat-template'));
     pick(3);
-    await waitFor(() => expect(composer().props.value).toBe('First template'));
+    await waitFor(() => expect(composer().props['value']).toBe('First template'));
     fireEvent.press(screen.getByTestId('chat-template'));
     pick(4);
-    await waitFor(() => expect(composer().props.value).toBe('Your coupon is attached'));
+    await waitFor(() => expect(composer().props['value']).toBe('Your coupon is attached'));
     expect(screen.queryByTestId('chat-attachments')).toBeNull();
     await act(async () => slow.resolve({headers: {'content-length': '2048'}}));
     await screen.findByTestId('attachment-slow.pdf');
@@ -213,7 +213,7 @@ describe('templates', () => {
     expect(screen.queryByTestId('attachment-old.png')).toBeNull();
 
     fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(composer().props.value).toBe(''));
+    await waitFor(() => expect(composer().props['value']).toBe(''));
     const send = server().requests.find(request => request.pathname === '/api/conversation/messages/text') as RecordedRequest;
     expect(formParts(send).filter(([name]) => name.startsWith('files'))).toEqual([
       ['files[0][name]', 'broken.png'],

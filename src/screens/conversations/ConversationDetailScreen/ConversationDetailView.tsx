@@ -15,6 +15,7 @@ import {ChatToolbar} from './parts/ChatToolbar';
 import {ContactBar, type ContactBarProps} from './parts/ContactBar';
 import {EmptyNotice, NoticeBox} from './parts/Notices';
 import {isUsableId} from '../../../utils/ids';
+import type {ExpandedEmail} from '../../../components/chat/ExpandMessage/expandedEmail';
 
 type Item = (ChatMessage | SystemItem) & ChatItem;
 
@@ -35,7 +36,7 @@ export interface ConversationDetailViewProps extends Pick<ContactBarProps, 'onNa
   plusHeightComposer: number;
   isNeedResetHeightComposer: boolean;
   isShowModalWebView: boolean;
-  dataToShowOnWebView: unknown;
+  dataToShowOnWebView: ExpandedEmail | null;
   isShowLoading: boolean;
   onNewSend: (messages: OutgoingMessage[]) => Promise<unknown> | void;
   onGetEarlierMessages: () => void;

@@ -12,7 +12,7 @@ describe('channel availability', () => {
     [{facebook: {id: 'fb-2'}}, [], {...NONE, isFaceBookMessage: true}],
     [{facebookId: '', facebook: {id: ''}}, [], NONE],
     [{phoneNumber: ''}, [{id: 'chat'}], {...NONE, isLivechat: true}],
-    [undefined, 'not a list', NONE],
+    [undefined, null, NONE],
   ])('%j with live chats %j', (contact, liveChats, flags) => {
     expect(channelAvailability(contact as never, liveChats)).toEqual(flags);
   });

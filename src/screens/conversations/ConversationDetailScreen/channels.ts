@@ -1,5 +1,5 @@
 import type {Channel, SwitcherKeyBoards} from '../../../components/chat/composers';
-import {APP_CONFIG} from '../../../config';
+import {kindOf} from '../../../components/chat/messageKinds';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {ChatMessage} from '../../../state/conversationMessages';
 
@@ -11,7 +11,7 @@ export type ChosenComposer = ComposerType | '';
 /** Which channels the conversation can be written on. */
 export type KeyBoards = SwitcherKeyBoards;
 
-const isGiven = (value: unknown): value is string | number =>
+const isGiven = (value: string | number | null | undefined): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The contact's Facebook id: `facebookId`, else the id of its `facebook`. */
@@ -23,7 +23,7 @@ export function facebookIdOf(contact: ConversationContact | null | undefined): s
   return isGiven(nested) ? nested : undefined;
 }
 
-export function channelAvailability(contact: ConversationContact | null | undefined, liveChats: unknown): KeyBoards {
+export function channelAvailability(contact: ConversationContact | null | undefined, liveChats: readonly unknown[] | null | undefined): KeyBoards {
   return {
     isSMSmessage: isGiven(contact?.phoneNumber),
     isEmail: isGiven(contact?.email),
@@ -31,20 +31,6 @@ export function channelAvailability(contact: ConversationContact | null | undefi
     isLivechat: Array.isArray(liveChats) && liveChats.length > 0,
   };
 }
-
-const {typeOfMessage} = APP_CONFIG;
-
-/** The channel a conversation goes on after its newest message of each type. */
-const CHANNEL_OF_TYPE: ReadonlyMap<string, ComposerType> = new Map([
-  [typeOfMessage.sms, 'sms'],
-  [typeOfMessage.mms, 'sms'],
-  [typeOfMessage.incomingCall, 'sms'],
-  [typeOfMessage.outgoingCall, 'sms'],
-  [typeOfMessage.voiceMail, 'sms'],
-  [typeOfMessage.email, 'email'],
-  [typeOfMessage.facebook, 'facebook'],
-  [typeOfMessage.liveChat, 'liveChat'],
-]);
 
 const FALLBACK_ORDER: readonly [ComposerType, keyof KeyBoards][] = [
   ['sms', 'isSMSmessage'],
@@ -58,8 +44,7 @@ export function channelOfNewest(messages: readonly ChatMessage[]): ComposerType 
   if (messages.length === 0) {
     return null;
   }
-  const type = messages[0].type;
-  return (typeof type === 'string' && CHANNEL_OF_TYPE.get(type)) || null;
+  return kindOf(messages[0].type)?.channel ?? null;
 }
 
 /** The channel that applies while none has been chosen. */
@@ -81,5 +66,5 @@ export const screenChannel = (chosen: ChosenComposer, messages: readonly ChatMes
 const CHANNELS: readonly ComposerType[] = ['sms', 'email', 'facebook', 'liveChat'];
 
 /** A route's channel parameter as a channel; anything else means none chosen. */
-export const chosenComposerOf = (value: unknown): ChosenComposer =>
+export const chosenComposerOf = (value: string | undefined): ChosenComposer =>
   CHANNELS.find(channel => channel === value) ?? '';

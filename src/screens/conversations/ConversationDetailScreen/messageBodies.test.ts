@@ -58,7 +58,7 @@ describe('the JSON bodies', () => {
       ['to', 'fb-7'],
       ['conversationId', 5003],
     ]);
-    expect(facebookMessageBody('x', {contact: {facebookId: 'direct', facebook: {id: 'nested'}}, conversationId: 1}, NOW).to).toBe('direct');
+    expect(facebookMessageBody('x', {contact: {facebookId: 'direct', facebook: {id: 'nested'}}, conversationId: 1}, NOW)['to']).toBe('direct');
   });
 
   test('live chat: the keys in order with an empty recipient', () => {

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import type {ConversationContact} from '../../../state/ConversationRedux';
 import type {ChatMessage} from '../../../state/conversationMessages';
+import {hasWords} from '../../../utils/text';
+import type {MaybeText} from '../../../utils/text';
 
 /** The item drawn above the oldest message; its id can never be a message's. */
 export interface SystemItem {
@@ -15,7 +17,7 @@ export const EMPTY_CONVERSATION_TEXT =
   'There is no content. Let start a conversation by sending an email or text message.';
 
 /** The footer of a closed conversation, with the time it was closed when that can be read. */
-export function closedNoticeText(updateAt: unknown): string {
+export function closedNoticeText(updateAt: MaybeText): string {
   const prefix = 'This conversation has been Marked as Close \n on ';
   const closedAt = typeof updateAt === 'string' && updateAt !== '' ? dayjs(updateAt) : null;
   if (!closedAt?.isValid()) {
@@ -24,11 +26,9 @@ export function closedNoticeText(updateAt: unknown): string {
   return `${prefix}${closedAt.format('MMM DD, YYYY')} at ${closedAt.format('hh:mm a')}`;
 }
 
-const isUsable = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
 /** The notice over the oldest message of a sender who is not a contact. */
 export function notContactNoticeText(contact: ConversationContact | null | undefined): string {
-  const sender = [contact?.phoneNumber, contact?.email, contact?.name].find(isUsable) ?? '';
+  const sender = [contact?.phoneNumber, contact?.email, contact?.name].find(hasWords) ?? '';
   return `You received a message from\n${sender}. This contact is not in your database`;
 }
 
@@ -36,7 +36,7 @@ export function notContactNoticeText(contact: ConversationContact | null | undef
 export function lastSubjectOf(messages: readonly ChatMessage[]): string {
   for (const message of messages) {
     const subject = message.email?.subject;
-    if (isUsable(subject)) {
+    if (hasWords(subject)) {
       return subject.trim();
     }
   }

@@ -1,7 +1,13 @@
 import {act} from '@testing-library/react-native';
 import {appEvents} from '../../../services/eventBus';
 import {renderHookInView} from '../../../test/render';
+import type {ExpandedEmail} from '../../../components/chat/ExpandMessage/expandedEmail';
+import {toChatMessage} from '../../../state/conversationMessages';
+import {makeMessage} from '../../../test/factories';
 import {useChatEvents} from './useChatEvents';
+
+const chat = (id: number) => toChatMessage(makeMessage({id}), null);
+const mms = (id: number, url: string) => ({currentMessage: chat(id), url});
 
 function listen() {
   const stopped: unknown[] = [];
@@ -12,13 +18,13 @@ function listen() {
 
 test('a second audio stops the first; the same one reported again stops nothing', () => {
   const {stopped, off, result} = listen();
-  const first = {currentMessage: {_id: 1}, url: 'a.mp3'};
+  const first = mms(1, 'a.mp3');
   act(() => appEvents.emit('onSetCurrentAudioPlaying', first));
-  act(() => appEvents.emit('onSetCurrentAudioPlaying', {currentMessage: {_id: 1}, url: 'a.mp3'}));
+  act(() => appEvents.emit('onSetCurrentAudioPlaying', mms(1, 'a.mp3')));
   expect(stopped).toEqual([]);
-  act(() => appEvents.emit('onSetCurrentAudioPlaying', {currentMessage: {_id: 2}, url: 'b.mp3'}));
+  act(() => appEvents.emit('onSetCurrentAudioPlaying', mms(2, 'b.mp3')));
   expect(stopped).toEqual([first]);
-  expect(result.current.currentAudioPlaying).toEqual({currentMessage: {_id: 2}, url: 'b.mp3'});
+  expect(result.current.currentAudioPlaying).toEqual(mms(2, 'b.mp3'));
   off();
 });
 
@@ -26,18 +32,19 @@ test('a video asks the playing audio to pause only with true and only while one 
   const {stopped, off} = listen();
   act(() => appEvents.emit('isNeedToPauseAudio', true));
   expect(stopped).toEqual([]);
-  act(() => appEvents.emit('onSetCurrentAudioPlaying', {url: 'a.mp3'}));
+  act(() => appEvents.emit('onSetCurrentAudioPlaying', chat(3)));
   act(() => appEvents.emit('isNeedToPauseAudio', false));
   act(() => appEvents.emit('isNeedToPauseAudio', true));
-  expect(stopped).toEqual([{url: 'a.mp3'}]);
+  expect(stopped).toEqual([chat(3)]);
   off();
 });
 
 test('the expanded e-mail and the spinner follow their events, and every listener goes with the screen', () => {
   const {off, result, unmount} = listen();
-  act(() => appEvents.emit('onShowDataOnWebView', {title: 'Quote'}));
+  const email: ExpandedEmail = {title: 'Quote', html: '<p>Hi</p>', createdAt: '2024-01-05T08:30:00Z', via: 'via Email', baseHTML: '<p>Hi</p>', position: 'left', currentMessage: chat(4)};
+  act(() => appEvents.emit('onShowDataOnWebView', email));
   act(() => appEvents.emit('onShowLoading', true));
-  expect(result.current).toMatchObject({isShowModalWebView: true, dataToShowOnWebView: {title: 'Quote'}, isShowLoading: true});
+  expect(result.current).toMatchObject({isShowModalWebView: true, dataToShowOnWebView: email, isShowLoading: true});
   act(() => result.current.onCloseWebview());
   expect(result.current.isShowModalWebView).toBe(false);
   unmount();

@@ -1,8 +1,10 @@
 import {useCallback, useRef, useState} from 'react';
 import {useAppEvent} from '../../../hooks';
+import type {AudioIdentity} from '../../../components/chat/AudioMessage/audioRules';
+import type {ExpandedEmail} from '../../../components/chat/ExpandMessage/expandedEmail';
 import {appEvents} from '../../../services/eventBus';
 
-const jsonOf = (value: unknown): string | undefined => {
+const jsonOf = (value: AudioIdentity): string | undefined => {
   try {
     return JSON.stringify(value);
   } catch {
@@ -16,13 +18,13 @@ const jsonOf = (value: unknown): string | undefined => {
  * spinner while a file opens.
  */
 export function useChatEvents() {
-  const [currentAudioPlaying, setCurrentAudioPlaying] = useState<unknown>(null);
-  const playing = useRef<unknown>(null);
+  const [currentAudioPlaying, setCurrentAudioPlaying] = useState<AudioIdentity | null>(null);
+  const playing = useRef<AudioIdentity | null>(null);
   const [isShowModalWebView, setShowModalWebView] = useState(false);
-  const [dataToShowOnWebView, setDataToShowOnWebView] = useState<unknown>('');
+  const [dataToShowOnWebView, setDataToShowOnWebView] = useState<ExpandedEmail | null>(null);
   const [isShowLoading, setShowLoading] = useState(false);
 
-  const hold = useCallback((audio: unknown) => {
+  const hold = useCallback((audio: AudioIdentity) => {
     playing.current = audio;
     setCurrentAudioPlaying(audio);
   }, []);

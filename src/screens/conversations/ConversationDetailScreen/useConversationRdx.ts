@@ -48,7 +48,7 @@ function useStoredItem(conversationId: Id | null | undefined) {
   return useMemo(() => {
     const isThis = sameId(item?.id, conversationId);
     return {
-      currentConversationId: item?.id,
+      currentConversationId: item?.id ?? undefined,
       isMarkAsClosed: isThis && item.isClosed === true,
       updateAt: isThis && typeof item.updatedAt === 'string' ? item.updatedAt : '',
       liveChats: isThis && Array.isArray(item.liveChats) ? item.liveChats : NO_CHATS,

@@ -3,18 +3,16 @@ import type {NavigationCallback} from '../../../navigation/callbacks';
 import {appEvents} from '../../../services/eventBus';
 import {showDialog} from '../../../services/dialog';
 import type {TemplateDetail} from '../../../state/ConversationRedux';
-import {isRecord} from '../../../utils/records';
 import type {ComposerType} from './channels';
 import type {TemplateAttachment} from './messageBodies';
 import {collectTemplateAttachments} from './templateSizes';
 import type {ConversationRdx} from './useConversationRdx';
 import {isUsableId} from '../../../utils/ids';
+import type {Template} from '../../../state/AccountRedux';
 import type {Id} from '../../../state/types';
 
-export interface PickedTemplate {
-  id: Id;
-  [field: string]: unknown;
-}
+/** The template the picker hands back. */
+export type PickedTemplate = Pick<Template, 'id'>;
 
 interface TemplateInputs {
   rdx: ConversationRdx;
@@ -25,7 +23,8 @@ interface TemplateInputs {
   onNaveTemplateSelection: NavigationCallback<'onNaveTemplateSelection'>;
 }
 
-const isTemplate = (value: unknown): value is TemplateDetail => isRecord(value) && isUsableId(value.id as Id);
+/** The stored template detail once one has been fetched: it names its template. */
+const isTemplate = (value: Partial<TemplateDetail>): value is TemplateDetail => isUsableId(value.id);
 
 /** The template chosen for the SMS channel and the files the next send carries with it. */
 export function useTemplates({rdx, conversationId, channel, smsText, onEmailCompose, onNaveTemplateSelection}: TemplateInputs) {
@@ -41,7 +40,7 @@ export function useTemplates({rdx, conversationId, channel, smsText, onEmailComp
   const {onGetTemplateDetail, templateItem} = rdx;
   const onTemplateSelected = useCallback(
     (picked: PickedTemplate) => {
-      if (!isRecord(picked) || !isUsableId(picked.id) || !isUsableId(conversationId)) {
+      if (!isUsableId(conversationId)) {
         return;
       }
       isApplying.current = true;
@@ -89,7 +88,7 @@ export function useTemplates({rdx, conversationId, channel, smsText, onEmailComp
         type: channelNow.current,
         onTemplateSelected,
         // The picker marks the template of the same id.
-        selectedTemplate: template === '' ? null : {name: '', type: channelNow.current, ...template},
+        selectedTemplate: template === '' || template.id == null ? null : {name: '', type: channelNow.current, ...template, id: template.id},
       }),
     [onNaveTemplateSelection, onTemplateSelected, template],
   );

@@ -9,10 +9,10 @@ import {ConversationSagas} from '../../../effects/ConversationSagas';
 import {ErrorSagas} from '../../../effects/ErrorSagas';
 import {setDialogService} from '../../../services/dialog';
 import {FakeDialogService} from '../../../services/dialog/fakeDialogService';
-import {FakeDocumentPicker} from '../../../services/documentPicker.fake';
+import {FakeDocumentPicker} from '../../../services/fakeDocumentPicker';
 import {documentPickerSlot} from '../../../services/documentPickerService';
 import {appEvents} from '../../../services/eventBus';
-import {FakeImagePicker} from '../../../services/imagePicker.fake';
+import {FakeImagePicker} from '../../../services/fakeImagePicker';
 import {setImagePicker} from '../../../services/imagePickerService';
 import {ConversationRedux} from '../../../state/ConversationRedux';
 import {failReply, holdEndpoint, okReply, serveEndpoint} from '../../../test/fakeApi';
@@ -208,8 +208,8 @@ describe('a composed e-mail', () => {
     await waitFor(() => expect(dialogs.current()).toEqual({title: '', message: 'The attachment size exceeds the allowable limit'}));
     expect(store.state().conversation.error).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByPlaceholderText('Your subject').props.value).toBe('Re: your quote');
-    expect(screen.getByPlaceholderText('Write your email here...').props.value).toBe('Here is the file');
+    expect(screen.getByPlaceholderText('Your subject').props['value']).toBe('Re: your quote');
+    expect(screen.getByPlaceholderText('Write your email here...').props['value']).toBe('Here is the file');
     expect(screen.getByText('quote.pdf')).toBeTruthy();
     expect(onGoBack).not.toHaveBeenCalled();
   });
@@ -272,7 +272,7 @@ describe('picked files', () => {
       {options: ['Cancel', 'Select document', 'Select from gallery'], cancelButtonIndex: 0},
       {options: ['Cancel', 'Take Photo...', 'Chooose from Library...'], cancelButtonIndex: 0},
     ]);
-    expect(screen.getAllByText(/^(quote\.pdf|a\.jpg|b\.png)$/).map(node => node.props.children)).toEqual([
+    expect(screen.getAllByText(/^(quote\.pdf|a\.jpg|b\.png)$/).map(node => node.props['children'])).toEqual([
       'quote.pdf',
       'a.jpg',
       'b.png',
@@ -317,7 +317,7 @@ describe('an applied template', () => {
     await act(async () => appEvents.emit('onSetEmail', TEMPLATE));
     expect(screen.queryByPlaceholderText('Write your email here...')).toBeNull();
     expect(screen.queryByLabelText('Attach')).toBeNull();
-    expect(screen.getByPlaceholderText('Your subject').props.value).toBe('Spring offer');
+    expect(screen.getByPlaceholderText('Your subject').props['value']).toBe('Spring offer');
     expect(await screen.findByText('2.0 KB')).toBeTruthy();
     expect(getFileSize).toHaveBeenCalledWith('https://files.example.test/brochure.pdf');
     typeSubject('');
@@ -354,7 +354,7 @@ describe('an applied template', () => {
   it('without a body changes only the subject', async () => {
     await mount();
     await act(async () => appEvents.emit('onSetEmail', {id: 3, subject: 'New subject', body: ''}));
-    expect(screen.getByPlaceholderText('Your subject').props.value).toBe('New subject');
+    expect(screen.getByPlaceholderText('Your subject').props['value']).toBe('New subject');
     expect(screen.getByPlaceholderText('Write your email here...')).toBeTruthy();
   });
 

@@ -104,7 +104,7 @@ export function ConversationEmailView(props: ConversationEmailViewProps) {
         keyboardVerticalOffset={KEYBOARD_OFFSET_IOS}
         enabled={Platform.OS === 'ios'}>
         <AddressInfoRow label="From:" infomation={senderOf(props.emailAccount)} containerStyle={styles.addressRow} />
-        <AddressInfoRow label="To:" infomation={props.conversationContact?.email} containerStyle={styles.addressRow} />
+        <AddressInfoRow label="To:" infomation={props.conversationContact?.email ?? undefined} containerStyle={styles.addressRow} />
         <SubjectBlock subText={props.subText} isShowRequired={isShowRequired} onChangeSubText={props.onChangeSubText} />
         {isShowViewTemplate ? (
           <TemplatePreview htmlTemplate={props.htmlTemplate} templateAttachments={props.templateAttachments} />

@@ -9,6 +9,7 @@ import type {ConversationContact, TemplateDetail} from '../../../state/Conversat
 import type {Id} from '../../../state/types';
 import {imageTypeList} from '../../../utils/fileTypes';
 import {isUsableId} from '../../../utils/ids';
+import {textOrEmpty} from '../../../utils/text';
 
 export type EmailField = {name: string; value: string} | {name: string; file: UploadFile};
 
@@ -17,7 +18,6 @@ export interface EmailTarget {
   contact: ConversationContact | null | undefined;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The conversation the e-mail goes to; without one yet, the contact, so that the server starts it. */
 function conversationField({conversationId, contact}: EmailTarget): EmailField[] {
@@ -51,11 +51,11 @@ export function composedEmailFields({target, html, subject, files}: ComposedEmai
   const attachments = files.filter(file => !isInlineImage(file));
   return [
     ...conversationField(target),
-    {name: 'to', value: text(target.contact?.email)},
+    {name: 'to', value: textOrEmpty(target.contact?.email)},
     {name: 'content', value: composedContent(html, inlineImages)},
     {name: 'subject', value: subject},
     {name: 'type', value: APP_CONFIG.typeOfMessage.email},
-    {name: 'prospectName', value: text(target.contact?.name)},
+    {name: 'prospectName', value: textOrEmpty(target.contact?.name)},
     {name: 'connectionId', value: APP_CONFIG.emailConnectionId},
     ...attachments.map(file => ({name: 'attachments', file: uploadOf(file)})),
     ...inlineImages.map(file => ({name: '[imageInLines]', file: uploadOf(file)})),
@@ -75,14 +75,14 @@ export function templateEmailFields({target, template, html, subject}: TemplateE
   const files = Array.isArray(template.attachmentUrls) ? template.attachmentUrls : [];
   return [
     ...conversationField(target),
-    {name: 'to', value: text(target.contact?.email)},
+    {name: 'to', value: textOrEmpty(target.contact?.email)},
     {name: 'content', value: html},
     {name: 'subject', value: subject},
-    {name: 'prospectName', value: text(target.contact?.name)},
+    {name: 'prospectName', value: textOrEmpty(target.contact?.name)},
     {name: 'connectionId', value: APP_CONFIG.emailConnectionId},
     ...files.flatMap((file, index) => [
-      {name: `attachments[${index}][name]`, value: text(file?.key)},
-      {name: `attachments[${index}][url]`, value: text(file?.value)},
+      {name: `attachments[${index}][name]`, value: textOrEmpty(file?.key)},
+      {name: `attachments[${index}][url]`, value: textOrEmpty(file?.value)},
       {name: `attachments[${index}][type]`, value: TEMPLATE_FILE},
     ]),
   ];

@@ -1,7 +1,8 @@
 import {hasText, type RichTextValue} from '../../../components/RichTextEditor';
+import type {MaybeText} from '../../../utils/text';
 
 /** The subject's "Required" flag: on for a text that is empty or blanks only; off for anything else, also no text. */
-export const isSubjectRequired = (text: unknown): boolean => typeof text === 'string' && text.trim() === '';
+export const isSubjectRequired = (text: MaybeText): boolean => typeof text === 'string' && text.trim() === '';
 
 /**
  * The body's "Required" flag: on while no paragraph holds more than blanks. A

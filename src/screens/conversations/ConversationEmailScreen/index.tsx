@@ -15,7 +15,7 @@ import {fileExistsOnDevice} from './deviceFiles';
 export type ConversationEmailScreenProps = ScreenProps<'ConversationEmailScreen'>;
 
 /** The proposed subject is set, and checked, once the composer first shows. */
-function useProposedSubject(lastSubject: string | undefined, setSubText: (text: string) => void, checkSubject: (text: unknown) => void) {
+function useProposedSubject(lastSubject: string | undefined, setSubText: (text: string) => void, checkSubject: (text: string) => void) {
   const proposed = useRef(lastSubject ?? '');
   useEffect(() => {
     setSubText(proposed.current);
@@ -48,9 +48,13 @@ export function ConversationEmailScreen({conversationId, conversationContact, la
   const template = useEmailTemplate({setSubText: draft.setSubText, checkSubject: draft.checkSubject, onTemplateMode});
   const sends = useEmailSends({
     target: {conversationId, contact: conversationContact},
-    ...draft,
-    ...attachments,
-    ...template,
+    value: draft.value,
+    html: draft.html,
+    subText: draft.subText,
+    listedFiles: attachments.listedFiles,
+    removeFiles: attachments.removeFiles,
+    template: template.template,
+    htmlTemplate: template.htmlTemplate,
     fileExists: fileCheckOf(),
     onSendEmail: rdx.onSendEmail,
     onGetNewMessages: rdx.onGetNewMessages,
@@ -68,10 +72,21 @@ export function ConversationEmailScreen({conversationId, conversationContact, la
     <ConversationEmailView
       conversationContact={conversationContact}
       emailAccount={rdx.emailAccount}
-      {...draft}
-      {...attachments}
-      {...template}
-      {...sends}
+      subText={draft.subText}
+      isShowRequired={draft.isShowRequired}
+      isShowContentRequired={draft.isShowContentRequired}
+      value={draft.value}
+      onChangeSubText={draft.onChangeSubText}
+      onValueChanged={draft.onValueChanged}
+      listFileAttachment={attachments.listFileAttachment}
+      onAttach={attachments.onAttach}
+      onAttachmentRemove={attachments.onAttachmentRemove}
+      isShowViewTemplate={template.isShowViewTemplate}
+      htmlTemplate={template.htmlTemplate}
+      templateAttachments={template.templateAttachments}
+      isSending={sends.isSending}
+      onSend={sends.onSend}
+      onSendTemplate={sends.onSendTemplate}
       isShowLoading={isShowLoading}
       onGoBack={onGoBack}
     />

@@ -9,7 +9,7 @@ export function useEmailDraft() {
   const [isShowRequired, setShowRequired] = useState(false);
   const [isShowContentRequired, setShowContentRequired] = useState(true);
   const html = useMemo(() => richTextToHtml(value), [value]);
-  const checkSubject = useCallback((text: unknown) => setShowRequired(isSubjectRequired(text)), []);
+  const checkSubject = useCallback((text: string) => setShowRequired(isSubjectRequired(text)), []);
   const onChangeSubText = useCallback(
     (text: string) => {
       setSubText(text);

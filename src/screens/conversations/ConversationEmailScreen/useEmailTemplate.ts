@@ -3,9 +3,6 @@ import type {TemplateAttachment} from '../../../components/chat/AttachmentItem';
 import {getFileSize} from '../../../services/api/fileStore';
 import type {TemplateDetail} from '../../../state/ConversationRedux';
 import type {FileAttachment} from '../../../state/conversationMessages';
-import {isRecord} from '../../../utils/records';
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The template's files with the sizes the file store gives, in the order the
@@ -50,25 +47,21 @@ export function useEmailTemplate({setSubText, checkSubject, onTemplateMode}: Tem
   const applied = useRef(0);
 
   const onSetEmail = useCallback(
-    (next: unknown) => {
-      if (!isRecord(next)) {
-        return;
-      }
-      const detail = next as TemplateDetail;
+    (detail: TemplateDetail) => {
       const application = ++applied.current;
       setTemplate(detail);
-      if (nonEmptyText(detail.subject)) {
+      if (detail.subject) {
         setSubText(detail.subject);
         checkSubject(detail.subject);
       }
-      if (nonEmptyText(detail.body)) {
+      if (detail.body) {
         setHtmlTemplate(detail.body);
         setShowViewTemplate(true);
         onTemplateMode();
       }
       // The tiles show the files of the template that will be sent, never those of one it replaced.
       setTemplateAttachments([]);
-      const files = Array.isArray(detail.fileAttachments) ? detail.fileAttachments.filter(isRecord) : [];
+      const files = detail.fileAttachments ?? [];
       if (files.length > 0) {
         collectFileSizes(files, attachments => {
           if (application === applied.current) {

@@ -30,7 +30,7 @@ function draw(list: Conversation[] = LIST) {
   const drawn = renderView(<ConversationScreen onNavConversationScreen={onNavConversationScreen} />, {
     state: {conversation: {listConversations: list}},
   });
-  const keywords = () => drawn.store.ofType(Types.GET_LIST_CONVERSATIONS).map(action => action.keyword);
+  const keywords = () => drawn.store.ofType(Types.GET_LIST_CONVERSATIONS).map(action => action['keyword']);
   const storeList = (next: Conversation[]) =>
     act(() => {
       drawn.store.dispatch(ConversationRedux.Creators.getListConversationsSuccess(next, ''));
@@ -79,7 +79,7 @@ test('the typed text is highlighted in the rows as plain text', () => {
   fireEvent.press(screen.getByTestId('conversation-list-search'));
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'shaw');
   const runs = within(screen.getByTestId('conversation-list-row-1')).getAllByTestId('highlighted-run');
-  expect(runs.map(run => run.props.children)).toEqual(['Shaw', 'Shaw']);
+  expect(runs.map(run => run.props['children'])).toEqual(['Shaw', 'Shaw']);
 });
 
 test('tapping an unread row shows it read at once and opens it with its id, contact and live chats', () => {

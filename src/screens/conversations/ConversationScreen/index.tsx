@@ -37,7 +37,7 @@ function useOnDetail(onMarkRead: (row: Conversation) => void, {onNavConversation
       onNavConversationScreen({
         conversationId: row.id,
         ...(row.contact !== undefined ? {conversationContact: row.contact} : {}),
-        ...(row.liveChats !== undefined ? {liveChat: row.liveChats} : {}),
+        ...(row.liveChats != null ? {liveChat: row.liveChats} : {}),
       });
     },
     [onMarkRead, onNavConversationScreen],

@@ -7,15 +7,15 @@ import type {Id} from '../../../state/types';
  * no current record or its key is absent, empty or zero, which then marks the
  * entry whose key is null (the server's "no assignee").
  */
-export function currentAssigneeKey(current: unknown): Id | null {
-  const key = typeof current === 'object' && current !== null ? (current as {key?: unknown}).key : undefined;
+export function currentAssigneeKey(current: Pick<ListItemAssignee, 'key'> | null | undefined): Id | null {
+  const key = current?.key;
   if ((typeof key === 'string' && key !== '') || (typeof key === 'number' && key !== 0 && Number.isFinite(key))) {
     return key;
   }
   return null;
 }
 
-export const ASSIGNEE_PICKER: PickerSpec<ListItemAssignee, ListItemAssignee> = {
+export const ASSIGNEE_PICKER: PickerSpec<ListItemAssignee, ListItemAssignee, Pick<ListItemAssignee, 'key'>> = {
   title: 'Select Assignee',
   keyOf: item => String(item.key),
   labelOf: item => shownText(item.value),

@@ -3,7 +3,6 @@ import {useDispatch} from 'react-redux';
 import {PickerView, rowsOf, usePickerChoice, usePickerSearch} from '../../../components/lists/Picker';
 import {useLoadOnFocus, useSelect} from '../../../hooks';
 import {AssigneeRedux} from '../../../state/AssigneeRedux';
-import {listOf} from '../../../state/pagedList';
 import {ASSIGNEE_PICKER, ASSIGNEE_SEARCH} from './assignee';
 import type {ScreenProps} from '../../../navigation/screenProps';
 
@@ -11,7 +10,7 @@ export type AssigneeScreenProps = ScreenProps<'AssigneeScreen'>;
 
 function useRdx() {
   const dispatch = useDispatch();
-  const listAssignees = listOf(useSelect(AssigneeRedux, AssigneeRedux.selectors.getListAssignees));
+  const listAssignees = useSelect(AssigneeRedux, AssigneeRedux.selectors.getListAssignees);
   const onFetch = useCallback(() => void dispatch(AssigneeRedux.Creators.fetch()), [dispatch]);
   return {listAssignees, onFetch};
 }

@@ -17,7 +17,7 @@ const DOTS = new Map(
 const statusOf = (item: ContactStatusEntry) => item.status;
 const stayOpen = () => undefined;
 
-export const CONTACT_STATUS_PICKER: PickerSpec<ContactStatusEntry, ContactStatusEntry> = {
+export const CONTACT_STATUS_PICKER: PickerSpec<ContactStatusEntry, ContactStatusEntry, string> = {
   title: 'Select Status',
   keyOf: statusOf,
   labelOf: item => item.title,

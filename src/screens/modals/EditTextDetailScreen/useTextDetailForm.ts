@@ -8,8 +8,6 @@ export interface TextDetailValues {
 // Blanks only are a text like any other: nothing is trimmed.
 export const textDetailSchema = yup.object({textContent: yup.string().strict().required('Required')});
 
-const textOf = (currentValue: unknown): string => (typeof currentValue === 'string' ? currentValue : '');
-
 // Known at once, so that "Done" is not offered for an empty text before the first keystroke.
 const REQUIRED = {textContent: 'Required'};
 const NO_ERRORS = {};
@@ -19,8 +17,8 @@ const NO_ERRORS = {};
  * parameter changes; a submit of a non-empty text hands it to `onChangeValue`
  * and then closes the screen.
  */
-export function useTextDetailForm(currentValue: unknown, onChangeValue: ((text: string) => void) | undefined, onGoBack: () => void) {
-  const textContent = textOf(currentValue);
+export function useTextDetailForm(currentValue: string | null | undefined, onChangeValue: ((text: string) => void) | undefined, onGoBack: () => void) {
+  const textContent = currentValue ?? '';
   return useFormik<TextDetailValues>({
     initialValues: {textContent},
     initialErrors: textContent === '' ? REQUIRED : NO_ERRORS,

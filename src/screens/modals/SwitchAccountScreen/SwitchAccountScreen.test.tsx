@@ -113,8 +113,8 @@ test('a switch stores the other account\'s session and lands on the main tabs', 
   fireEvent.press(screen.getByText(SUMMIT));
   await waitFor(() => expect(onNavMainTab).toHaveBeenCalledTimes(1));
   expect(accountOf(store)).toMatchObject({id: 102, name: SUMMIT});
-  expect(getHeaders().Authorization).toMatch(/^Bearer /);
-  expect(getHeaders().Authorization).not.toBe(`Bearer ${session.token}`);
+  expect(getHeaders()['Authorization']).toMatch(/^Bearer /);
+  expect(getHeaders()['Authorization']).not.toBe(`Bearer ${session.token}`);
   expect(onNavBack).not.toHaveBeenCalled();
 });
 
@@ -142,7 +142,7 @@ test('a refused switch leaves the switcher as it was: same list, same text, same
   await act(async () => undefined);
   expect(switchesSince()).toEqual([403]);
   expect(onNavMainTab).not.toHaveBeenCalled();
-  expect(screen.getByPlaceholderText('Search account').props.value).toBe('pract');
+  expect(screen.getByPlaceholderText('Search account').props['value']).toBe('pract');
   expect(screen.getByText('Old Practice')).toBeOnTheScreen();
   expect(accountOf(store)).toMatchObject({id: 101, name: HARBOR});
   search('');

@@ -2,7 +2,6 @@ import {useCallback, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
 import {useRequest, useSelect} from '../../../hooks';
 import {AccountRedux} from '../../../state/AccountRedux';
-import {listOf} from '../../../state/pagedList';
 import type {Id} from '../../../state/types';
 import {UserRedux} from '../../../state/UserRedux';
 
@@ -11,7 +10,7 @@ export function useSwitchAccountRdx() {
   const dispatch = useDispatch();
   const request = useRequest();
   const account = useSelect(UserRedux, UserRedux.selectors.getAccount);
-  const listAccounts = listOf(useSelect(AccountRedux, AccountRedux.selectors.getListAccounts));
+  const listAccounts = useSelect(AccountRedux, AccountRedux.selectors.getListAccounts);
   const onFetch = useCallback(() => void dispatch(AccountRedux.Creators.fetch()), [dispatch]);
   const onSwitchAccount = useCallback((accountId: Id) => request(AccountRedux.Creators.switchAccount(accountId)), [request]);
   return useMemo(

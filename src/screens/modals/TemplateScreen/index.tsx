@@ -14,7 +14,7 @@ const styles = StyleSheet.create({icon: {width: 24, height: 24, marginRight: 12}
 const SMS_ICON = <Image source={Icons.sendSMS} style={styles.icon} />;
 const EMAIL_ICON = <Image source={Icons.sendEmail} style={styles.icon} />;
 
-const templatePicker = (type: unknown): PickerSpec<Template, Template> => ({
+const templatePicker = (type: string | undefined): PickerSpec<Template, Template> => ({
   title: 'Select Template',
   keyOf: item => String(item.id),
   labelOf: item => shownText(item.name),

@@ -1,3 +1,4 @@
+import type {ConversationContact} from '../../../state/ConversationRedux';
 import {CONFIRMATION_WORDS, closedContactName, isConfirmationTyped} from './confirmation';
 
 describe('a typed confirmation', () => {
@@ -21,14 +22,13 @@ describe('a typed confirmation', () => {
 });
 
 describe('the contact of a closed conversation', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, ConversationContact | undefined, string]>([
     ['its name', {name: 'Ann Lee', phoneNumber: '+12125550100'}, 'Ann Lee'],
     ['its formatted number when the name is empty', {name: '', phoneNumber: '+12125550100'}, '+1 (212) 555-0100'],
     ['its formatted number when there is no name', {phoneNumber: '+442079460100'}, '+44 020 7946 0100'],
     ['"-" for a number that does not parse', {name: '', phoneNumber: '2125550100'}, '-'],
     ['"-" for neither', {}, '-'],
     ['"-" for no contact at all', undefined, '-'],
-    ['"-" for a number that is no text', {phoneNumber: 12125550100}, '-'],
   ])('%s', (_case, contact, shown) => {
     expect(closedContactName(contact)).toBe(shown);
   });

@@ -1,4 +1,5 @@
 import {formatPhoneNumber} from '../../../utils/phone';
+import type {ConversationContact} from '../../../state/ConversationRedux';
 
 /** The words a typed confirmation asks for, as they must read in capitals. */
 export const CONFIRMATION_WORDS = {
@@ -13,13 +14,6 @@ export const CONFIRMATION_WORDS = {
 export const isConfirmationTyped = (typed: string, word: string): boolean => typed.toUpperCase() === word;
 
 /** How the success text names the contact of a closed conversation: its name, else its formatted number, else "-". */
-export function closedContactName(contact: unknown): string {
-  const {name, phoneNumber} = (typeof contact === 'object' && contact !== null ? contact : {}) as {
-    name?: unknown;
-    phoneNumber?: unknown;
-  };
-  if (typeof name === 'string' && name !== '') {
-    return name;
-  }
-  return (typeof phoneNumber === 'string' ? formatPhoneNumber(phoneNumber) : null) ?? '-';
+export function closedContactName(contact: ConversationContact | null | undefined): string {
+  return contact?.name || (formatPhoneNumber(contact?.phoneNumber) ?? '-');
 }

@@ -34,8 +34,8 @@ async function mount() {
 }
 
 const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
-const isChecked = (testID: string) => switchOf(testID).props.accessibilityState.checked;
-const isSwitchDisabled = (testID: string) => Boolean(switchOf(testID).props.accessibilityState?.disabled);
+const isChecked = (testID: string) => switchOf(testID).props['accessibilityState'].checked;
+const isSwitchDisabled = (testID: string) => Boolean(switchOf(testID).props['accessibilityState']?.disabled);
 
 test('a sign-out the server refuses still returns to the sign-in stack', async () => {
   const logouts = serveEndpoint('accountLogoutPost', () => failReply(500, 'Sign-out failed'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {avatarUrl} from '../../../config';
-import {FakeImagePicker} from '../../../services/imagePicker.fake';
+import {FakeImagePicker} from '../../../services/fakeImagePicker';
 import {setImagePicker} from '../../../services/imagePickerService';
 import type {RequestMeta} from '../../../state/createSlice';
 import {LoginRedux} from '../../../state/LoginRedux';
@@ -55,8 +55,8 @@ async function mount({user = ANN, notificationConfig, defaultNumber}: Stored = {
 const lastOf = (store: Store, type: string) => store.ofType(type)[store.ofType(type).length - 1];
 
 const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
-const isChecked = (testID: string) => switchOf(testID).props.accessibilityState.checked;
-const isSwitchDisabled = (testID: string) => Boolean(switchOf(testID).props.accessibilityState?.disabled);
+const isChecked = (testID: string) => switchOf(testID).props['accessibilityState'].checked;
+const isSwitchDisabled = (testID: string) => Boolean(switchOf(testID).props['accessibilityState']?.disabled);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const spinner = () => screen.queryByTestId('settings-avatar-loading');
 const picture = () => screen.getByTestId('settings-avatar-picture');
@@ -87,7 +87,7 @@ describe('SettingsScreen on creation', () => {
     await mount({defaultNumber: '+14155552671'});
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     expect(screen.getByText('+1 (415) 555-2671')).toBeTruthy();
-    expect(picture().props.source).toEqual({uri: avatarUrl('ann.png')});
+    expect(picture().props['source']).toEqual({uri: avatarUrl('ann.png')});
     expect(spinner()).toBeTruthy();
     fireEvent(picture(), 'loadEnd');
     expect(spinner()).toBeNull();
@@ -123,7 +123,7 @@ describe('SettingsScreen notification switches', () => {
     const {store} = await mount({notificationConfig: STORED});
     await answer(store, User.getNotificationConfigSuccess(STORED, markerOf(store.ofType(UserTypes.GET_NOTIFICATION_CONFIG)[0])));
     const save = await pressNewMessage(store);
-    expect(save.config).toEqual({isNewContactEnable: true, isNewMessageEnable: true});
+    expect(save['config']).toEqual({isNewContactEnable: true, isNewMessageEnable: true});
     expect(isChecked('settings-new-message')).toBe(true);
     expect(isSwitchDisabled('settings-new-contact')).toBe(true);
     expect(isSwitchDisabled('settings-new-message')).toBe(true);
@@ -156,7 +156,7 @@ describe('SettingsScreen notification switches', () => {
     expect(isChecked('settings-new-contact')).toBe(false);
     fireEvent.press(switchOf('settings-new-contact'));
     await waitFor(() => expect(store.ofType(UserTypes.SET_NOTIFICATION_CONFIG)).toHaveLength(1));
-    expect(store.ofType(UserTypes.SET_NOTIFICATION_CONFIG)[0].config).toEqual({isNewContactEnable: true});
+    expect(store.ofType(UserTypes.SET_NOTIFICATION_CONFIG)[0]['config']).toEqual({isNewContactEnable: true});
   });
 });
 
@@ -170,7 +170,7 @@ describe('SettingsScreen sign-out', () => {
     await waitFor(() => expect(store.ofType(LoginTypes.LOGOUT)).toHaveLength(1));
     const logout = store.ofType(LoginTypes.LOGOUT)[0];
     expect(markerOf(logout)).toEqual({thunk: {id: expect.any(Number), type: LoginTypes.LOGOUT}});
-    expect(screen.getByTestId('settings-log-out').props.accessibilityState).toMatchObject({disabled: true});
+    expect(screen.getByTestId('settings-log-out').props['accessibilityState']).toMatchObject({disabled: true});
     expect(onNavStartStack).not.toHaveBeenCalled();
 
     await answer(store, reply(markerOf(logout)));
@@ -194,11 +194,11 @@ describe('SettingsScreen avatar', () => {
   it('uploads the picked picture and keeps the spinner until the new picture has loaded', async () => {
     const {store} = await mount();
     const upload = await pickNew(store);
-    expect(upload.uri).toBe(NEW_PICTURE.uri);
+    expect(upload['uri']).toBe(NEW_PICTURE.uri);
     expect(spinner()).toBeTruthy();
 
     await answer(store, User.changeAvatarSuccess('new name.jpg'));
-    expect(picture().props.source).toEqual({uri: avatarUrl('new name.jpg')});
+    expect(picture().props['source']).toEqual({uri: avatarUrl('new name.jpg')});
     expect(spinner()).toBeTruthy();
     fireEvent(picture(), 'loadEnd');
     expect(spinner()).toBeNull();
@@ -211,7 +211,7 @@ describe('SettingsScreen avatar', () => {
 
     await answer(store, User.requestFailure(new Error('Upload failed'), markerOf(upload)));
     await waitFor(() => expect(spinner()).toBeNull());
-    expect(picture().props.source).toEqual({uri: avatarUrl('ann.png')});
+    expect(picture().props['source']).toEqual({uri: avatarUrl('ann.png')});
   });
 
   test.each([

@@ -33,9 +33,9 @@ function draw(props: Partial<SettingsViewProps> = {}) {
 }
 
 const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
-const isChecked = (testID: string) => switchOf(testID).props.accessibilityState.checked;
-const isDisabled = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
-const isSwitchDisabled = (testID: string) => Boolean(switchOf(testID).props.accessibilityState?.disabled);
+const isChecked = (testID: string) => switchOf(testID).props['accessibilityState'].checked;
+const isDisabled = (testID: string) => Boolean(screen.getByTestId(testID).props['accessibilityState']?.disabled);
+const isSwitchDisabled = (testID: string) => Boolean(switchOf(testID).props['accessibilityState']?.disabled);
 
 // The switches' moves run on timers, which stay Jest's.
 beforeEach(() => jest.useFakeTimers());
@@ -47,7 +47,7 @@ describe('SettingsView', () => {
     expect(screen.getByText('Acme Dental')).toBeTruthy();
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     expect(screen.getByText('+1 (415) 555-2671')).toBeTruthy();
-    const titles = screen.getAllByText(/^(Settings|Notification|Account)$/).map(node => node.props.children);
+    const titles = screen.getAllByText(/^(Settings|Notification|Account)$/).map(node => node.props['children']);
     expect(titles).toEqual(['Settings', 'Notification', 'Account']);
     expect(screen.getByText('Caller ID')).toBeTruthy();
     expect(screen.getByText('Log Out')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('SettingsView', () => {
   test.each(['load', 'error'])('reports the end of the picture\'s loading after a %s', outcome => {
     const {onLoadDone} = draw({isShowLoadingAvatar: true});
     const picture = screen.getByTestId('settings-avatar-picture');
-    expect(picture.props.source).toEqual({uri: AVATAR});
+    expect(picture.props['source']).toEqual({uri: AVATAR});
     if (outcome === 'error') {
       fireEvent(picture, 'error', {nativeEvent: {error: 'gone'}});
     }

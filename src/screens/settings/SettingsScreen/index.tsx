@@ -20,7 +20,7 @@ function useNavigationCallbacks({onLogout: requestLogout, user}: SettingsRdx, pr
   }, [requestLogout, onNavStartStack]);
   const role = user?.role;
   const _onNavCallerIDScreen = useCallback(
-    () => onNavCallerIDScreen(role === undefined ? {} : {role}),
+    () => onNavCallerIDScreen(role == null ? {} : {role}),
     [onNavCallerIDScreen, role],
   );
   return {onLogout, _onNavCallerIDScreen};

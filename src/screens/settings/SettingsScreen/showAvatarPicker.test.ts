@@ -1,4 +1,4 @@
-import {FakeImagePicker} from '../../../services/imagePicker.fake';
+import {FakeImagePicker} from '../../../services/fakeImagePicker';
 import {setImagePicker} from '../../../services/imagePickerService';
 import {showAvatarPicker} from './showAvatarPicker';
 

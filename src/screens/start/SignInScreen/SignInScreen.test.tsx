@@ -22,7 +22,7 @@ const logins = (store: SagaStore<unknown>): Action[] => store.ofType(LOGIN);
 
 /** The labels and messages in drawing order: a message follows the label it stands beside. */
 const labelsAndMessages = () =>
-  screen.getAllByText(/^(Email|Password|Required|Invalid email)$/).map(node => node.props.children);
+  screen.getAllByText(/^(Email|Password|Required|Invalid email)$/).map(node => node.props['children']);
 
 async function signIn(store: SagaStore<unknown>, email = 'ann@example.com', password = 'secret') {
   type('Email', email);
@@ -54,20 +54,20 @@ describe('SignInScreen validation', () => {
 describe('SignInScreen', () => {
   it('starts with the e-mail of the last sign-in and an empty password', async () => {
     await mount(store => store.dispatch(LoginRedux.Creators.loginSuccess('ann@example.com', true)));
-    expect(screen.getByLabelText('Email').props.value).toBe('ann@example.com');
-    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(screen.getByLabelText('Email').props['value']).toBe('ann@example.com');
+    expect(screen.getByLabelText('Password').props['value']).toBe('');
   });
 
   it('signs in with the values as typed, remembered, and opens the tabs once the request succeeds', async () => {
     const {store, onNavMainTab} = await mount();
     const login = await signIn(store, 'Ann@Example.com', ' pa ss ');
-    expect(login.payload).toEqual({email: 'Ann@Example.com', password: ' pa ss ', isRememberMe: true});
+    expect(login['payload']).toEqual({email: 'Ann@Example.com', password: ' pa ss ', isRememberMe: true});
     expect(markerOf(login)).toEqual({thunk: {id: expect.any(Number), type: LOGIN}});
 
     // While the request runs the button shows the spinner and the fields are read-only.
     await screen.findByTestId('sign-in-spinner');
-    expect(screen.getByTestId('sign-in-button').props.accessibilityState).toMatchObject({disabled: true});
-    expect(screen.getByLabelText('Email').props.editable).toBe(false);
+    expect(screen.getByTestId('sign-in-button').props['accessibilityState']).toMatchObject({disabled: true});
+    expect(screen.getByLabelText('Email').props['editable']).toBe(false);
     expect(onNavMainTab).not.toHaveBeenCalled();
 
     await answer(store, LoginRedux.Creators.loginSuccess('Ann@Example.com', true, markerOf(login)));
@@ -81,7 +81,7 @@ describe('SignInScreen', () => {
 
     await answer(store, LoginRedux.Creators.requestFailure(new Error('Wrong e-mail or password'), markerOf(login)));
     await waitFor(() => expect(screen.getByText('SIGN IN')).toBeTruthy());
-    expect(screen.getByTestId('sign-in-button').props.accessibilityState).toMatchObject({disabled: false});
+    expect(screen.getByTestId('sign-in-button').props['accessibilityState']).toMatchObject({disabled: false});
     expect(screen.getByLabelText('Email').props).toMatchObject({value: 'ann@example.com', editable: true});
     expect(screen.getByLabelText('Password').props).toMatchObject({value: 'secret', editable: true});
     expect(onNavMainTab).not.toHaveBeenCalled();
@@ -91,18 +91,18 @@ describe('SignInScreen', () => {
     // `login` without a marker sets the slice's loading flag but starts no request.
     await mount(store => store.dispatch(LoginRedux.Creators.login({email: 'a@b.co', password: 'x', isRememberMe: true})));
     expect(screen.queryByTestId('sign-in-spinner')).toBeNull();
-    expect(screen.getByTestId('sign-in-button').props.accessibilityState).toMatchObject({disabled: false});
+    expect(screen.getByTestId('sign-in-button').props['accessibilityState']).toMatchObject({disabled: false});
   });
 
   it('keeps the button disabled, and the fields editable, while a remembered session is restored', async () => {
     const {store} = await mount(created => created.dispatch(AppRedux.Creators.initializeApp({thunk: true})));
-    expect(screen.getByTestId('sign-in-button').props.accessibilityState).toMatchObject({disabled: true});
+    expect(screen.getByTestId('sign-in-button').props['accessibilityState']).toMatchObject({disabled: true});
     expect(screen.getByText('SIGN IN')).toBeTruthy();
-    expect(screen.getByLabelText('Email').props.editable).toBe(true);
+    expect(screen.getByLabelText('Email').props['editable']).toBe(true);
     type('Email', 'ann@example.com');
     type('Password', 'secret');
     press();
-    await waitFor(() => expect(screen.getByLabelText('Password').props.value).toBe('secret'));
+    await waitFor(() => expect(screen.getByLabelText('Password').props['value']).toBe('secret'));
     expect(logins(store)).toHaveLength(0);
   });
 });

@@ -22,7 +22,7 @@ function draw(props: Partial<SignInViewProps> = {}) {
 }
 
 const button = () => screen.getByTestId('sign-in-button');
-const isEditable = (label: string) => screen.getByLabelText(label).props.editable;
+const isEditable = (label: string) => screen.getByLabelText(label).props['editable'];
 
 describe('SignInView', () => {
   it('shows the title, both fields with their placeholders and the button', async () => {
@@ -44,7 +44,7 @@ describe('SignInView', () => {
   ])('%s', async (_state, props, expected) => {
     draw(props);
     await screen.findByTestId('sign-in-button');
-    expect(button().props.accessibilityState).toMatchObject({disabled: expected.disabled});
+    expect(button().props['accessibilityState']).toMatchObject({disabled: expected.disabled});
     expect(screen.queryByTestId('sign-in-spinner') !== null).toBe(expected.spinner);
     expect(screen.queryByText('SIGN IN') === null).toBe(expected.spinner);
     expect(isEditable('Email')).toBe(expected.editable);
@@ -60,7 +60,7 @@ describe('SignInView', () => {
   it('shows each message beside its field', async () => {
     draw({errors: {email: 'Invalid email', password: 'Required'}});
     await screen.findByTestId('sign-in-button');
-    const texts = screen.getAllByText(/^(Email|Password|Required|Invalid email)$/).map(node => node.props.children);
+    const texts = screen.getAllByText(/^(Email|Password|Required|Invalid email)$/).map(node => node.props['children']);
     expect(texts).toEqual(['Email', 'Invalid email', 'Password', 'Required']);
   });
 });
