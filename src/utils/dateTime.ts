@@ -10,7 +10,7 @@ dayjs.extend(calendar);
  * ---------------------------------------------------------------------------------------------- */
 
 /** Whole seconds of a duration given as a number or as a text holding a number ("42", "42.7"). */
-const wholeSeconds = (seconds: unknown): number => {
+const wholeSeconds = (seconds: number | string | null | undefined): number => {
   const value =
     typeof seconds === 'number'
       ? seconds

@@ -92,7 +92,7 @@ describe('sanitizeEmailHtml keeps an e-mail readable', () => {
     );
   });
 
-  it.each([[undefined], [null], [42], ['']])('gives "" for %p', value => {
+  it.each([[undefined], [null], ['']])('gives "" for %p', value => {
     expect(sanitizeEmailHtml(value)).toBe('');
   });
 });

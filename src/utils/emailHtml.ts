@@ -287,7 +287,7 @@ class EmailSanitizer {
 const PARSER_OPTIONS = {lowerCaseTags: true, lowerCaseAttributeNames: true, decodeEntities: true};
 
 /** An e-mail's HTML with only the allowed markup left. Anything that is not a text gives "". */
-export function sanitizeEmailHtml(html: unknown): string {
+export function sanitizeEmailHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') {
     return '';
   }

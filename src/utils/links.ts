@@ -74,7 +74,7 @@ export function mailtoLinkOf(address: string): string | null {
 }
 
 /** An exact http(s) address (no fix-up) with a host and no blank or control character; null for anything else. */
-export function httpAddressOf(url: unknown): string | null {
+export function httpAddressOf(url: string | null | undefined): string | null {
   return typeof url === 'string' && /^https?:\/\//i.test(url) && isWebAddress(url) ? url : null;
 }
 
@@ -91,7 +91,7 @@ const decodedOrNull = (text: string): string | null => {
  * handed to the system: an exact http(s) address as it is; a "mailto:" address rebuilt from its one
  * mailbox (further recipients, subject and body dropped). Null for every other address.
  */
-export function emailLinkOf(url: unknown): string | null {
+export function emailLinkOf(url: string | null | undefined): string | null {
   if (typeof url !== 'string') {
     return null;
   }

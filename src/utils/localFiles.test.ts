@@ -22,7 +22,6 @@ describe('safeFileName', () => {
     ['dir/..', FALLBACK_FILE_NAME],
     ['\u0001\u0002', FALLBACK_FILE_NAME],
     [null, FALLBACK_FILE_NAME],
-    [42, FALLBACK_FILE_NAME],
   ])('%p becomes %p', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });
@@ -66,7 +65,6 @@ describe('isSuccessStatus', () => {
     [500, false],
     [0, false],
     [200.5, false],
-    ['200', false],
     [undefined, false],
   ])('%p counts: %p', (status, expected) => {
     expect(isSuccessStatus(status)).toBe(expected);

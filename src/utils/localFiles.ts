@@ -29,7 +29,7 @@ function shortened(name: string): string {
  * (after the last "/" or "\"), without control and reserved characters, trimmed, at most 120
  * characters. "", "." and ".." (and a missing name) give "attachment".
  */
-export function safeFileName(name: unknown): string {
+export function safeFileName(name: string | null | undefined): string {
   if (typeof name !== 'string') {
     return FALLBACK_FILE_NAME;
   }
@@ -47,11 +47,11 @@ export function copyKeyOf(url: string): string {
 export const ATTACHMENTS_FOLDER = 'attachments';
 
 /** The local copy of the attachment at `url` named `name`, inside `documentsDir`. */
-export function localCopyPath(documentsDir: string, url: string, name: unknown): string {
+export function localCopyPath(documentsDir: string, url: string, name: string | null | undefined): string {
   return `${documentsDir}/${ATTACHMENTS_FOLDER}/${copyKeyOf(url)}/${safeFileName(name)}`;
 }
 
 /** A download counts only when the server answered with a 2xx status. */
-export function isSuccessStatus(status: unknown): boolean {
+export function isSuccessStatus(status: number | null | undefined): boolean {
   return typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 299;
 }

@@ -3,7 +3,7 @@ const MB = KB * KB;
 const GB = MB * KB;
 
 /** A number as it is, a text of digits (blanks around it ignored) as the number it spells, else null. */
-const toByteCount = (size: unknown): number | null => {
+const toByteCount = (size: number | string | null | undefined): number | null => {
   if (typeof size === 'number') {
     return Number.isFinite(size) ? size : null;
   }

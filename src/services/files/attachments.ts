@@ -29,8 +29,8 @@ export async function downloadInto(files: FileService, url: string, path: string
 }
 
 export interface AttachmentFile {
-  name?: unknown;
-  url?: unknown;
+  name?: string | null;
+  url?: string | null;
 }
 
 export interface OpeningSteps {

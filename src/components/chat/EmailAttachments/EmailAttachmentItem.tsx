@@ -30,7 +30,7 @@ const ICON_OF_KIND: Readonly<Record<FileKind, keyof typeof Icons>> = {
 export const fileIconOf = (nameOrType: MaybeText) => Icons[ICON_OF_KIND[getFileKind(nameOrType ?? '')]];
 
 /** The opening steps of an attachment tile, with the app's file service, spinner events and system links. */
-export function openAttachmentFile(item: {name?: unknown; url?: unknown}): Promise<void> {
+export function openAttachmentFile(item: {name?: string | null; url?: string | null}): Promise<void> {
   return openAttachment(item, {
     files: fileServiceSlot.get(),
     showLoading: isLoading => appEvents.emit('onShowLoading', isLoading),
