@@ -76,6 +76,13 @@ export type CustomFieldValue = Infer<typeof CUSTOM_FIELD_VALUE>;
 const CONTACT_FACEBOOK = recordOf(optionalTexts('id', 'name'));
 export type ContactFacebook = Infer<typeof CONTACT_FACEBOOK>;
 
+/**
+ * What a custom field holds on a contact: a text or an amount, or (the "facebook" system field) the
+ * linked person; a system field read by its name from a contact that holds anything else holds nothing.
+ */
+export const CUSTOM_VALUE = optional(either(either(isText, isNumber), CONTACT_FACEBOOK));
+export type CustomValue = Infer<typeof CUSTOM_VALUE>;
+
 /** The user a contact is assigned to. */
 export const CONTACT_ASSIGNEE = recordOf({id: isId, ...optionalTexts('name')});
 export type ContactAssignee = Infer<typeof CONTACT_ASSIGNEE>;

@@ -1,6 +1,7 @@
 // What the contact info screen shows for a contact: its rows' texts and the
 // display form of its custom values.
 import dayjs from 'dayjs';
+import type {CustomValue} from '../../../effects/contactReplies';
 import type {Campaign} from '../../../state/CampaignRedux';
 import type {Contact, CustomField} from '../../../state/ContactRedux';
 import {formatPhoneNumber} from '../../../utils/phone';
@@ -10,7 +11,7 @@ import {currencyText, isEmptyValue, type CustomFieldEntry} from '../shared/custo
 const NONE = '-';
 
 /** A date-time in `pattern`, or "" for one the date library cannot read. */
-function dateText(value: unknown, pattern: string): string {
+function dateText(value: CustomValue, pattern: string): string {
   if (isEmptyValue(value) || (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date))) {
     return '';
   }
@@ -22,7 +23,7 @@ function dateText(value: unknown, pattern: string): string {
  * A custom value as the info screen shows it: a date as "MMM DD, YYYY" (an unreadable one as
  * empty), an amount as whole US dollars, anything else unchanged; an empty value stays empty.
  */
-export function convertValueCustomField(value: unknown, type: CustomField['type'] | string): unknown {
+export function convertValueCustomField(value: CustomValue, type: CustomField['type'] | string): CustomValue {
   if (isEmptyValue(value)) {
     return value;
   }
@@ -64,14 +65,14 @@ export function campaignInfoRows(contact: Contact | undefined, campaign: Campaig
 }
 
 /** A custom entry's row: its name, and "-" for no value; a Facebook link shows its name. */
-export function customInfoRow(entry: CustomFieldEntry<unknown>): InfoRow {
+export function customInfoRow(entry: CustomFieldEntry<CustomValue>): InfoRow {
   const {value} = entry;
   const label = entry.name ?? '';
   if (isEmptyValue(value)) {
     return {label, value: NONE};
   }
   if (entry.idCustomField === 'facebook') {
-    const name = (value as {name?: unknown}).name;
+    const name = typeof value === 'object' ? value.name : undefined;
     return {label, value: typeof name === 'string' && name !== '' ? name : NONE};
   }
   return {label, value: typeof value === 'object' ? NONE : String(value)};

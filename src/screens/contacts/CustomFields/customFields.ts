@@ -2,8 +2,8 @@
 // its input starts with, what the form records, and whether a recorded value
 // differs from the stored one.
 import dayjs from 'dayjs';
+import type {CustomValue} from '../../../effects/contactReplies';
 import type {CustomField} from '../../../state/ContactRedux';
-import {isRecord} from '../../../utils/records';
 import {currencyText, isEmptyValue, type CustomFieldEntry, type CustomFieldList} from '../shared/customFieldList';
 
 /** What a field holds while the form is open: a text, an amount, a date, or nothing. */
@@ -12,11 +12,14 @@ export type FieldValue = string | number | Date | null | undefined;
 /** The values entered in this visit, by `idCustomField`. */
 export type CustomFieldsResults = Record<string, {value: FieldValue}>;
 
-export type SectionEntry = CustomFieldEntry<unknown>;
+/** A stored value as the section lists it: a date read as a date, anything else as stored. */
+export type SectionValue = CustomValue | Date;
+
+export type SectionEntry = CustomFieldEntry<SectionValue>;
 
 export const SYSTEM_FIELDS = ['revenue', 'company', 'facebook'] as const;
 
-const readDate = (value: unknown): Date | null => {
+const readDate = (value: SectionValue): Date | null => {
   if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date)) {
     return null;
   }
@@ -25,7 +28,7 @@ const readDate = (value: unknown): Date | null => {
 };
 
 /** A stored value as the section lists it: a date as a date (none for one it cannot read), an amount as "$1,234". */
-export function sectionDisplayForm(value: unknown, type: CustomField['type']): unknown {
+export function sectionDisplayForm(value: CustomValue, type: CustomField['type']): SectionValue {
   if (isEmptyValue(value)) {
     return type === 'date' ? null : value;
   }
@@ -40,7 +43,7 @@ export function sectionDisplayForm(value: unknown, type: CustomField['type']): u
 }
 
 /** The number formed by the digits and the decimal point of a text ("$1,234" gives 1234); nothing when it has none. */
-export function amountOf(value: unknown): number | undefined {
+export function amountOf(value: SectionValue): number | undefined {
   if (typeof value === 'number') {
     return value;
   }
@@ -61,14 +64,14 @@ export function startingValue(entry: SectionEntry): FieldValue {
       return isEmptyValue(value) ? undefined : String(value);
     default:
       if (entry.idCustomField === 'facebook') {
-        const name = isRecord(value) ? value['name'] : undefined;
+        const name = typeof value === 'object' && !(value instanceof Date) ? value?.name : undefined;
         return typeof name === 'string' ? name : '';
       }
       return isEmptyValue(value) ? '' : String(value);
   }
 }
 
-const dayText = (value: unknown) => dayjs(value as Date).format('MMM DD, YYYY');
+const dayText = (value: SectionValue | FieldValue) => dayjs(value as Date).format('MMM DD, YYYY');
 
 /** A text that reads as a number: digits with an optional sign and decimals, nothing else. */
 const numberOfText = (text: string): number | undefined => {
@@ -76,7 +79,7 @@ const numberOfText = (text: string): number | undefined => {
   return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : undefined;
 };
 
-function isDateChanged(old: unknown, next: unknown): boolean {
+function isDateChanged(old: SectionValue, next: FieldValue): boolean {
   const oldEmpty = !(old instanceof Date) && isEmptyValue(old);
   const nextEmpty = isEmptyValue(next);
   if (oldEmpty || nextEmpty) {
@@ -85,7 +88,7 @@ function isDateChanged(old: unknown, next: unknown): boolean {
   return dayText(old) !== dayText(next);
 }
 
-function isAmountChanged(old: unknown, next: unknown): boolean {
+function isAmountChanged(old: SectionValue, next: FieldValue): boolean {
   if (isEmptyValue(old)) {
     return !isEmptyValue(next);
   }
@@ -93,7 +96,7 @@ function isAmountChanged(old: unknown, next: unknown): boolean {
   return typeof next === 'number' ? Number(oldAmount) !== next : oldAmount !== String(next ?? '');
 }
 
-function isOtherChanged(old: unknown, next: unknown): boolean {
+function isOtherChanged(old: SectionValue, next: FieldValue): boolean {
   if (old === undefined || old === null) {
     return true;
   }
@@ -116,7 +119,7 @@ export function isValueChanged(entry: SectionEntry, next: FieldValue): boolean {
 }
 
 /** Whether any recorded value differs from its field's stored one; results of fields not listed count for nothing. */
-export function isAnyValueChanged(list: CustomFieldList<unknown>, results: CustomFieldsResults): boolean {
+export function isAnyValueChanged(list: CustomFieldList<SectionValue>, results: CustomFieldsResults): boolean {
   return Object.entries(results).some(([id, recorded]) => {
     const entry = list.find(item => item !== null && String(item.idCustomField) === id);
     return entry ? isValueChanged(entry, recorded.value) : false;

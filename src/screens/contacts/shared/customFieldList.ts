@@ -1,5 +1,6 @@
 // The account's custom fields with one contact's values, as the info screen
 // and the edit form's custom section list them.
+import {CUSTOM_VALUE, type CustomValue} from '../../../effects/contactReplies';
 import type {Contact, CustomField} from '../../../state/ContactRedux';
 
 /** A definition with the contact's value in its display form; no `value` when the contact has none. */
@@ -8,7 +9,7 @@ export type CustomFieldEntry<V> = CustomField & {value?: V};
 /** One entry per definition; null is a definition that is not shown. */
 export type CustomFieldList<V> = Array<CustomFieldEntry<V> | null>;
 
-export type DisplayForm<V> = (value: unknown, type: CustomField['type']) => V;
+export type DisplayForm<V> = (value: CustomValue, type: CustomField['type']) => V;
 
 /** Nothing, or an empty text: no value to show. */
 export const isEmptyValue = (value: unknown): value is null | undefined | '' =>
@@ -20,7 +21,7 @@ const DOLLARS = new Intl.NumberFormat('en-US', {style: 'currency', currency: 'US
  * An amount as whole US dollars ("$1,234", "-$50"), rounded half away from zero; a text stays as
  * it is, and so does an empty value.
  */
-export function currencyText(value: unknown): unknown {
+export function currencyText<V>(value: V): V | string {
   return typeof value === 'number' && Number.isFinite(value) ? DOLLARS.format(value) : value;
 }
 
@@ -29,7 +30,8 @@ function valueOfDefinition<V>(contact: Contact, definition: CustomField, display
   if (definition.isSystem === true) {
     // A system field names the contact's own property: every field the server sent is read by name.
     const fields: Readonly<Record<string, unknown>> = contact;
-    return {...definition, value: display(fields[key], definition.type)};
+    const value = fields[key];
+    return {...definition, value: display(CUSTOM_VALUE(value) ? value : undefined, definition.type)};
   }
   const values = contact.customFields ?? {};
   const stored = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
