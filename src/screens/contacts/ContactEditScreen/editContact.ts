@@ -74,7 +74,7 @@ function formFields(contact: Contact, values: ContactFormValues, initial: Contac
 }
 
 /** Deep equality of value and type; a field that one side lacks differs. */
-export function isSameValue(a: unknown, b: unknown): boolean {
+export function isSameValue<T>(a: T, b: T): boolean {
   if (a === b) {
     return true;
   }

@@ -2,9 +2,9 @@
 // canvas, played by an audio element, reporting through the same app-wide events as the native view.
 import React, {useEffect, useRef} from 'react';
 import {DeviceEventEmitter, View} from 'react-native';
-import {fileServiceSlot} from '../../../services/files';
+import {fileServiceSlot} from '../../files';
 import {WAVE_EVENTS} from './waveContract';
-import type {OGWaveProps} from './OGWave';
+import type {NativeColor, OGWaveProps} from './OGWave';
 import type * as Native from './OGWave';
 
 interface Canvas {
@@ -36,7 +36,7 @@ const page = globalThis as PageGlobals;
 const BARS = 48;
 
 /** The colour value made by processColor (0xAARRGGBB) as a CSS colour. */
-export function cssColorOf(value: unknown): string {
+export function cssColorOf(value: NativeColor): string {
   if (typeof value !== 'number') {
     return typeof value === 'string' ? value : '#3590EB';
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
-import {createFakeFiles, type FakeFiles} from '../../../services/files/fakeFiles';
-import {fileServiceSlot} from '../../../services/files';
+import {createFakeFiles, type FakeFiles} from '../../files/fakeFiles';
+import {fileServiceSlot} from '../../files';
 import {OGWave, pageAddressOf} from './OGWave.web';
 import {waveSourceOf} from './waveContract';
 

@@ -1,5 +1,6 @@
 // The contract between the waveform wrapper and the native view "OGWave": its source record, its
-// identity and the four app-wide native events it sends.
+// identity and the four app-wide native events it sends, read here so the wrapper gets typed calls.
+import {DeviceEventEmitter} from 'react-native';
 
 export const WAVE_EVENTS = {
   press: 'OGOnPress',
@@ -89,4 +90,25 @@ export function handleWaveEvent(name: WaveEventName, event: unknown, componentID
       break;
     }
   }
+}
+
+const EVENT_NAMES = Object.values(WAVE_EVENTS);
+
+/** Listens to the app-wide events for the view `componentID`, calling the handlers `current` gives; returns the stop. */
+export function listenToWaveEvents(componentID: string, current: () => WaveHandlers): () => void {
+  const subscriptions = EVENT_NAMES.map(name =>
+    DeviceEventEmitter.addListener(name, (event: unknown) => handleWaveEvent(name, event, componentID, current())),
+  );
+  return () => subscriptions.forEach(subscription => subscription.remove());
+}
+
+/** The native view's own event props for the view `componentID`, calling the handlers `current` gives. */
+export function waveEventProps(componentID: string, current: () => WaveHandlers) {
+  const listenerOf = (name: WaveEventName) => (event: unknown) => handleWaveEvent(name, event, componentID, current());
+  return {
+    onPress: listenerOf(WAVE_EVENTS.press),
+    onFinishPlay: listenerOf(WAVE_EVENTS.finishPlay),
+    onRenderWaveFormComplete: listenerOf(WAVE_EVENTS.drew),
+    onSetCurrentTime: listenerOf(WAVE_EVENTS.currentTime),
+  };
 }
