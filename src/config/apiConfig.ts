@@ -26,6 +26,6 @@ export function recordingUrl(url: string): string {
 }
 
 /** Whether an address lies in the file store: its base address followed by "/" (a longer host name does not count). */
-export function isFileStoreUrl(url: unknown): url is string {
+export function isFileStoreUrl(url: string | null | undefined): url is string {
   return typeof url === 'string' && url.startsWith(`${API_CONFIG.FILE_URL}/`);
 }

@@ -2,7 +2,7 @@
 // entries match the current value.
 
 /** A field as a row shows it: a text as it is, a number as its digits, anything else as nothing. */
-export function shownText(value: unknown): string {
+export function shownText(value: string | number | null | undefined): string {
   if (typeof value === 'string') {
     return value;
   }

@@ -1,6 +1,7 @@
 // What the date selection screen writes back into the form that opened it, and
 // the labels of its month arrows.
 import dayjs from 'dayjs';
+import type {DateValue} from '../../../components/inputs';
 import {concatDateTime, roundToNearestMinutes} from '../../../utils/dateTime';
 
 const MINUTE_MS = 60000;
@@ -18,11 +19,16 @@ export interface DateChoice {
   isCustomField?: boolean;
 }
 
-const timeOf = (value: unknown): number =>
-  value === null || value === undefined ? NaN : dayjs(value as Date | string | number).valueOf();
+const timeOf = (value: DateValue | undefined): number => (value === undefined ? NaN : dayjs(value).valueOf());
 
-const fieldOf = (values: object | undefined, name: string): unknown =>
-  values ? (values as Record<string, unknown>)[name] : undefined;
+const isDateValue = (value: unknown): value is DateValue =>
+  value instanceof Date || typeof value === 'string' || typeof value === 'number';
+
+/** A date field of the opener's form; the form is handed over as it stands, so its field is checked here. */
+function fieldOf(values: object | undefined, name: string): DateValue | undefined {
+  const value = values ? (values as Readonly<Record<string, unknown>>)[name] : undefined;
+  return isDateValue(value) ? value : undefined;
+}
 
 function startWrites(chosen: Date, allValues: object | undefined, now: number): DateWrite[] {
   const notice = new Date(chosen.getTime() - 15 * MINUTE_MS);
@@ -39,7 +45,7 @@ function startWrites(chosen: Date, allValues: object | undefined, now: number): 
 function endWrites(chosen: Date, allValues: object | undefined): DateWrite[] {
   const start = fieldOf(allValues, 'startTime');
   const isAfterStart = chosen.getTime() > timeOf(start);
-  return [{field: 'endTime', value: isAfterStart || Number.isNaN(timeOf(start)) ? chosen : dayjs(start as Date).toDate()}];
+  return [{field: 'endTime', value: isAfterStart || Number.isNaN(timeOf(start)) ? chosen : dayjs(start).toDate()}];
 }
 
 /**
@@ -77,8 +83,8 @@ export function onRenderMonthName(direction: 'left' | 'right', displayedMonth: n
 }
 
 /** The day of a date value as "YYYY-MM-DD"; today for none or one that cannot be read. */
-export function dayOf(value: unknown, now: number = Date.now()): string {
-  const date = value === null || value === undefined || value === '' ? dayjs(now) : dayjs(value as Date | string | number);
+export function dayOf(value: DateValue | null | undefined, now: number = Date.now()): string {
+  const date = value === null || value === undefined || value === '' ? dayjs(now) : dayjs(value);
   return (date.isValid() ? date : dayjs(now)).format('YYYY-MM-DD');
 }
 

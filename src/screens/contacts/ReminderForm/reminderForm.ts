@@ -131,8 +131,8 @@ export function editStartValues(
   };
 }
 
-const time = (date: unknown): number => (date instanceof Date ? date.getTime() : NaN);
-const isMissing = (date: unknown) => Number.isNaN(time(date));
+const time = (date: Date | null | undefined): number => (date instanceof Date ? date.getTime() : NaN);
+const isMissing = (date: Date | null | undefined) => Number.isNaN(time(date));
 
 function startError(values: ReminderFormValues, mode: ReminderMode): string | undefined {
   if (isMissing(values.startTime)) {

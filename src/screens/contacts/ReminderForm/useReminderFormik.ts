@@ -2,7 +2,7 @@ import {useCallback, useMemo} from 'react';
 import dayjs from 'dayjs';
 import {useFormik} from 'formik';
 import type {NavigationCallback} from '../../../navigation/callbacks';
-import type {SetFieldValue} from '../../../components/inputs';
+import type {DateFieldPressHandler} from '../../../components/inputs';
 import type {ListItemAssignee} from '../../../state/AssigneeRedux';
 import {dayOf} from '../DateSelectionScreen/dateSelection';
 import {NO_OFFSET, validateReminder, type ReminderFormValues, type ReminderMode} from './reminderForm';
@@ -13,7 +13,7 @@ export interface ReminderNavigation {
   onNavReminderBeforeSelection: NavigationCallback<'onNavReminderBeforeSelection'>;
 }
 
-type DatePress = (value: unknown, fieldName: string | undefined, values: object | undefined, setFieldValue: SetFieldValue | undefined) => void;
+type DatePress = DateFieldPressHandler;
 
 /** The reminder form's state, rules and pickers; `isSaveShown` while it has changes and every rule passes. */
 export function useReminderFormik(
