@@ -188,9 +188,6 @@ const slice = createSlice({
 /** The fields that live only while the app runs. */
 export const LEFT_OUT_FIELDS = ['messages', 'isFetchEarlierAvailable'] as const;
 
-const isError = (value: unknown): value is ConversationError =>
-  value === null || value === OVER_SIZE_STATUS || typeof value === 'string';
-
 /** A field restored from storage in a shape this version cannot read starts afresh. */
 const RESTORED_FIELD_CHECKS: FieldChecks = {
   listConversations: listOf(recordOf({id: isId})),
@@ -198,7 +195,7 @@ const RESTORED_FIELD_CHECKS: FieldChecks = {
   contactConversationIds: isRecord,
   conversationItem: isRecord,
   templateItem: isRecord,
-  error: isError,
+  error: (value): value is ConversationError => value === null || value === OVER_SIZE_STATUS || typeof value === 'string',
 };
 
 const reducer = checkedOnRestore(

@@ -14,7 +14,7 @@ export type TextInputDropDownProps<V = unknown> = PressFieldProps<V> & {
 };
 
 /** What a press-to-pick field shows for its value; null when the placeholder shows. */
-export function shownValue(value: unknown, displayPath: readonly string[] | undefined): string | null {
+export function shownValue<V>(value: V, displayPath: readonly string[] | undefined): string | null {
   return displayText(valueAtPath(value, displayPath));
 }
 

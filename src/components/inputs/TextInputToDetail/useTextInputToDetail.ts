@@ -15,7 +15,7 @@ export type TextInputToDetailProps<V = unknown> = FormBoundField & {
 };
 
 /** The value's text, or null (the placeholder) when there is none or it holds only blanks. */
-export function detailText(value: unknown, displayPath: readonly string[] | undefined): string | null {
+export function detailText<V>(value: V, displayPath: readonly string[] | undefined): string | null {
   const part = valueAtPath(value, displayPath);
   if (part === null || part === undefined || String(part).trim() === '') {
     return null;

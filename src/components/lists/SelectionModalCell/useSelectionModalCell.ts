@@ -1,7 +1,7 @@
 import {useItemPress} from '../rows/useItemPress';
 
 /** The row's text: its label, or else the item's `value`; nothing when neither is there. */
-export function cellText(label: string | undefined, item: unknown): string {
+export function cellText<T>(label: string | undefined, item: T): string {
   if (label) {
     return label;
   }
