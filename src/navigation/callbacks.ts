@@ -222,10 +222,10 @@ export const callbackPropName = <C extends CallbackId>(id: C): CallbackPropName<
 export function buildCallbacks(
   ids: readonly CallbackId[],
   navigation: AppNavigation,
-): Record<string, (arg?: unknown) => void> {
-  const built: Record<string, (arg?: unknown) => void> = {};
+): Record<string, NavigationCallback<CallbackId>> {
+  const built: Record<string, NavigationCallback<CallbackId>> = {};
   for (const id of ids) {
-    built[callbackPropName(id)] = CALLBACKS[id](navigation) as (arg?: unknown) => void;
+    built[callbackPropName(id)] = CALLBACKS[id](navigation);
   }
   return built;
 }
