@@ -1,14 +1,16 @@
 import {call, put} from 'redux-saga/effects';
-import type {Action} from '../state/createSlice';
 import type {NavigationCommand, NavigationContainerLike} from '../state/NavigationRedux';
 import {NavigationRedux} from '../state/slices';
 import {watchEvery, type EffectModule} from './runner';
 
-const isContainer = (ref: unknown): ref is NavigationContainerLike =>
-  typeof ref === 'object' && ref !== null && typeof (ref as {dispatch?: unknown}).dispatch === 'function';
+type ContainerRefAction = ReturnType<typeof NavigationRedux.Creators.initializeAppContainerRef>;
+type NavigationAction = ReturnType<typeof NavigationRedux.Creators.dispatchNavigationAction>;
 
-const isCommand = (command: unknown): command is NavigationCommand =>
-  typeof command === 'object' && command !== null && typeof (command as {type?: unknown}).type === 'string';
+// Any code can put these actions; a reference or a command without its working part is passed over.
+const isContainer = (ref: NavigationContainerLike | null | undefined): ref is NavigationContainerLike =>
+  typeof ref?.dispatch === 'function';
+
+const isCommand = (command: NavigationCommand | null | undefined): command is NavigationCommand => typeof command?.type === 'string';
 
 function applyTo(container: NavigationContainerLike, command: NavigationCommand) {
   try {
@@ -27,7 +29,7 @@ export function createNavigationSagas(): EffectModule {
   let container: NavigationContainerLike | null = null;
   const waiting: NavigationCommand[] = [];
 
-  function* storeContainerRef({ref}: Action) {
+  function* storeContainerRef({ref}: ContainerRefAction) {
     if (!isContainer(ref)) {
       return;
     }
@@ -38,7 +40,7 @@ export function createNavigationSagas(): EffectModule {
     yield put(NavigationRedux.Creators.initializeAppContainerRefFinished());
   }
 
-  function* applyNavigationAction({action}: Action) {
+  function* applyNavigationAction({action}: NavigationAction) {
     if (!isCommand(action)) {
       return;
     }
