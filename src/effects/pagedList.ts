@@ -6,6 +6,7 @@ import {APP_CONFIG} from '../config';
 import {apiCall, apiService, type ApiService} from '../services/api';
 import type {ApiResponse, PageQuery, PagedResult} from '../services/api/types';
 import type {SearchText} from '../state/pagedList';
+import type {RootState} from '../state/store';
 import {watchLatest, watchLeading, type Watcher} from './runner';
 
 type AnyAction = {type: string};
@@ -24,7 +25,7 @@ export interface PagedListSlice<S, R> {
     /** Put without a marker: no caller waits for a page. */
     requestFailure: (error?: unknown) => AnyAction;
   };
-  getReducerState(rootState: unknown): S;
+  getReducerState(rootState: RootState): S;
   selectors: {
     getSearchText: (state: S) => SearchText;
     getLoadMoreAvailable: (state: S) => boolean;
