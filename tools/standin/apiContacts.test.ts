@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type {Standin} from './server';
-import {AppClient, contactQuery, pageQuery, startTestStandin} from './testing/harness';
+import {AppClient, contactQuery, pageQuery, signInEachTest} from './testing/harness';
 import {wallClockOf} from './apiContacts';
 
 interface Page<T = Record<string, unknown>> {
@@ -13,14 +13,10 @@ type ContactRecord = Record<string, unknown> & {id: number; leadStatus: string; 
 describe('contacts, notes, tags, custom fields and reminders', () => {
   let standin: Standin;
   let app: AppClient;
-
-  beforeEach(async () => {
-    standin = await startTestStandin();
-    app = new AppClient(standin.url);
-    await app.signIn();
+  signInEachTest((started, client) => {
+    standin = started;
+    app = client;
   });
-
-  afterEach(() => standin.close());
 
   const addContacts = (body: unknown) => fetch(`${standin.url}/__test/contacts`, {method: 'POST', body: JSON.stringify(body)});
 

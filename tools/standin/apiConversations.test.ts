@@ -2,7 +2,7 @@
 import {request as httpRequest} from 'node:http';
 import {storedUrl} from './apiConversations';
 import type {Standin} from './server';
-import {AppClient, startTestStandin, TEST_APP_KEY} from './testing/harness';
+import {AppClient, signInEachTest, TEST_APP_KEY} from './testing/harness';
 
 interface ListEntry {
   id: number;
@@ -29,14 +29,10 @@ interface ServerMessage {
 describe('conversations and messages', () => {
   let standin: Standin;
   let app: AppClient;
-
-  beforeEach(async () => {
-    standin = await startTestStandin();
-    app = new AppClient(standin.url);
-    await app.signIn();
+  signInEachTest((started, client) => {
+    standin = started;
+    app = client;
   });
-
-  afterEach(() => standin.close());
 
   const list = async (keyword = '') => (await app.get<ListEntry[]>('/api/conversation', {keyword})).data;
   const messages = async (conversationId: number, lastMessageTime?: string) =>

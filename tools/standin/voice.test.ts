@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type {Standin} from './server';
-import {AppClient, answerOf, pageQuery, startTestStandin} from './testing/harness';
+import {answerOf, AppClient, pageQuery, signInEachTest} from './testing/harness';
 
 interface CallPage {
   records: Array<{direction: string; contactId: number | null; contactName: string | null; phoneNumber: string; duration: number; callStatus: string}>;
@@ -10,14 +10,10 @@ interface CallPage {
 describe('the voice provider\'s call reports', () => {
   let standin: Standin;
   let app: AppClient;
-
-  beforeEach(async () => {
-    standin = await startTestStandin();
-    app = new AppClient(standin.url);
-    await app.signIn();
+  signInEachTest((started, client) => {
+    standin = started;
+    app = client;
   });
-
-  afterEach(() => standin.close());
 
   const report = async (body: unknown, authorization = `Bearer ${app.session?.twilioAccessToken}`) =>
     answerOf(await fetch(`${standin.url}/__voice/calls`, {method: 'POST', headers: {Authorization: authorization, 'Content-Type': 'application/json'}, body: JSON.stringify(body)}));

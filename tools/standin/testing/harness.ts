@@ -143,3 +143,15 @@ export async function waitUntil(condition: () => boolean, what: string, timeoutM
     await new Promise(resolve => setTimeout(resolve, 10));
   }
 }
+
+/** Starts a fresh stand-in before each test of the suite, signs an app in to it, and closes it after. */
+export function signInEachTest(take: (standin: Standin, app: AppClient) => void): void {
+  let started: Standin | undefined;
+  beforeEach(async () => {
+    started = await startTestStandin();
+    const app = new AppClient(started.url);
+    await app.signIn();
+    take(started, app);
+  });
+  afterEach(() => started?.close());
+}
