@@ -145,22 +145,16 @@ export function listenForPulls(list: ScrollingNode, page: PageEventTarget, handl
   const listOptions = {passive: true};
   const moveOptions = {passive: false};
   const clickOptions = {capture: true};
-  list.addEventListener('touchstart', onTouchStart, listOptions);
-  list.addEventListener('touchmove', onTouchMove, moveOptions);
-  list.addEventListener('touchend', onTouchEnd, listOptions);
-  list.addEventListener('touchcancel', onTouchCancel, listOptions);
-  list.addEventListener('mousedown', onMouseDown, listOptions);
-  list.addEventListener('click', onClick, clickOptions);
-  page.addEventListener('mousemove', onMouseMove, moveOptions);
-  page.addEventListener('mouseup', onMouseUp, listOptions);
-  return () => {
-    list.removeEventListener('touchstart', onTouchStart, listOptions);
-    list.removeEventListener('touchmove', onTouchMove, moveOptions);
-    list.removeEventListener('touchend', onTouchEnd, listOptions);
-    list.removeEventListener('touchcancel', onTouchCancel, listOptions);
-    list.removeEventListener('mousedown', onMouseDown, listOptions);
-    list.removeEventListener('click', onClick, clickOptions);
-    page.removeEventListener('mousemove', onMouseMove, moveOptions);
-    page.removeEventListener('mouseup', onMouseUp, listOptions);
-  };
+  const bindings: ReadonlyArray<readonly [PageEventTarget, string, (event: never) => void, ListenerOptions]> = [
+    [list, 'touchstart', onTouchStart, listOptions],
+    [list, 'touchmove', onTouchMove, moveOptions],
+    [list, 'touchend', onTouchEnd, listOptions],
+    [list, 'touchcancel', onTouchCancel, listOptions],
+    [list, 'mousedown', onMouseDown, listOptions],
+    [list, 'click', onClick, clickOptions],
+    [page, 'mousemove', onMouseMove, moveOptions],
+    [page, 'mouseup', onMouseUp, listOptions],
+  ];
+  bindings.forEach(([target, type, listener, options]) => target.addEventListener(type, listener, options));
+  return () => bindings.forEach(([target, type, listener, options]) => target.removeEventListener(type, listener, options));
 }
