@@ -23,6 +23,10 @@ function serviceReader(page, base) {
     }
   });
   return async pathAndQuery => {
+    // Signing in can finish before the page's first signed-in request has gone out.
+    for (let waited = 0; !headers && waited < 10000; waited += 50) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
     if (!headers) {
       throw new Error('the app has sent no signed-in request yet');
     }
